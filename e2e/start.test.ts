@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { type OpenedApp, openApp } from "./support/app";
+
+describe("start of the app", () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("starts in the built edition with its name and colour", async () => {
+    app = await openApp();
+    const { page } = app;
+    expect(await page.title()).toBe("Davel Multipurpose");
+    expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe("#4caf50");
+    const manifest = await (
+      await page.request.get(new URL("manifest.webmanifest", inject("baseUrl")).href)
+    ).json();
+    expect(manifest).toMatchObject({ name: "Davel Multipurpose", theme_color: "#4caf50" });
+  });
+
+  it("another edition's build shows that edition", async () => {
+    app = await openApp({ url: inject("qaUrl") });
+    expect(await app.page.title()).toBe("Orvane Software");
+  });
+});

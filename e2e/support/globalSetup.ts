@@ -1,0 +1,55 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { serve } from "@hono/node-server";
+import type { TestProject } from "vitest/node";
+import { createSandbox } from "../../sandbox/app";
+import { findChromium } from "./browser";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+    qaUrl: string;
+    chromium: string;
+  }
+}
+
+type Server = ReturnType<typeof serve>;
+
+function start(staticDir: string, edition: string): Promise<{ server: Server; url: string }> {
+  const sandbox = createSandbox({
+    staticDir,
+    settings: undefined,
+    log: () => {},
+  });
+  sandbox.state.settings = { ...sandbox.state.settings, edition };
+  return new Promise((resolve) => {
+    const server = serve(
+      { fetch: sandbox.app.fetch, port: 0, hostname: "127.0.0.1" },
+      (info: AddressInfo) => {
+        resolve({ server, url: `http://127.0.0.1:${info.port}/` });
+      },
+    );
+  });
+}
+
+/** The real build on the stand-in server; a second edition built beside it. */
+export default async function setup(project: TestProject) {
+  const chromium = findChromium();
+  const dist = process.env.BUILD_DIR ?? "dist";
+  if (!existsSync(`${dist}/index.html`)) throw new Error(`No build in ${dist}: run \`npm run build\` first.`);
+  const qaDir = "dist-e2e-QA41";
+  execFileSync("npx", ["vite", "build", "--logLevel", "error"], {
+    env: { ...process.env, EDITION: "QA41", VITE_EDITION: "QA41", BUILD_DIR: qaDir },
+    stdio: "inherit",
+  });
+  const main = await start(dist, "PV308");
+  const qa = await start(qaDir, "QA41");
+  project.provide("baseUrl", main.url);
+  project.provide("qaUrl", qa.url);
+  project.provide("chromium", chromium);
+  return async () => {
+    main.server.close();
+    qa.server.close();
+  };
+}

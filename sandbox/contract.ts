@@ -1,0 +1,62 @@
+// Strict reading of requests: the exact keys, in their order, every value text.
+
+export interface Reply {
+  status: number;
+  body: unknown;
+  /** Content type of the reply; JSON with UTF-8 unless a handler says otherwise. */
+  contentType?: string;
+}
+
+export class ContractError extends Error {}
+
+export function ok(body: Record<string, unknown>): Reply {
+  return { status: 200, body };
+}
+
+/** A refusal of the server: a reply whose STATUS_CODE is not "0". */
+export function refuse(code: string, message: string, extra: Record<string, unknown> = {}): Reply {
+  return { status: 200, body: { STATUS_CODE: code, MESSAGE: message, ...extra } };
+}
+
+/** A request that breaks the contract: HTTP 400 with a message naming what is wrong. */
+export function badRequest(message: string): Reply {
+  return { status: 400, body: { STATUS_CODE: "400", MESSAGE: message } };
+}
+
+/**
+ * The body must be a JSON object with exactly these keys, in this order, each a text.
+ * Throws a ContractError that names the first thing wrong.
+ */
+export function requireKeys<K extends string>(body: unknown, keys: readonly K[]): Record<K, string> {
+  if (body === null || typeof body !== "object" || Array.isArray(body)) {
+    throw new ContractError("The request body must be a JSON object.");
+  }
+  const actual = Object.keys(body);
+  const missing = keys.filter((key) => !actual.includes(key));
+  if (missing.length > 0) throw new ContractError(`Missing key(s): ${missing.join(", ")}.`);
+  const extra = actual.filter((key) => !(keys as readonly string[]).includes(key));
+  if (extra.length > 0) throw new ContractError(`Unexpected key(s): ${extra.join(", ")}.`);
+  const outOfOrder = actual.findIndex((key, index) => key !== keys[index]);
+  if (outOfOrder >= 0) {
+    throw new ContractError(`Keys out of order: expected ${keys.join(", ")}; got ${actual.join(", ")}.`);
+  }
+  for (const key of keys) {
+    const value = (body as Record<string, unknown>)[key];
+    if (typeof value !== "string") throw new ContractError(`Key ${key} must be text.`);
+  }
+  return body as Record<K, string>;
+}
+
+/** The query of a GET, joined by plain concatenation: exactly these keys, in this order. */
+export function requireQuery<K extends string>(
+  query: URLSearchParams,
+  keys: readonly K[],
+): Record<K, string> {
+  const actual = [...query.keys()];
+  if (actual.length !== keys.length || actual.some((key, index) => key !== keys[index])) {
+    throw new ContractError(`Query keys must be ${keys.join(", ")}; got ${actual.join(", ") || "none"}.`);
+  }
+  const out = {} as Record<K, string>;
+  for (const key of keys) out[key] = query.get(key) ?? "";
+  return out;
+}

@@ -1,0 +1,32 @@
+import type { Settings } from "../src/app/settings";
+import type { Reply } from "./contract";
+import type { Seed } from "./seed";
+
+export interface SandboxRequest {
+  method: "GET" | "POST";
+  /** The text after the API path: the method name and, for a GET, its query as sent. */
+  endpoint: string;
+  /** The method name alone ("Authentication", "getbalance"). */
+  name: string;
+  query: URLSearchParams;
+  /** The decoded JSON body of a POST. */
+  body: unknown;
+}
+
+/** What every handler may read and change: the seeded data and the build's settings. */
+export interface SandboxState {
+  settings: Settings;
+  seed: Seed;
+  now: () => Date;
+  /** Lines printed to the server's console (and kept for tests). */
+  log: (line: string) => void;
+}
+
+export type Handler = (request: SandboxRequest, state: SandboxState) => Reply | Promise<Reply>;
+
+/** One endpoint: its method and method name, as the app's request class names it. */
+export interface Endpoint {
+  method: "GET" | "POST";
+  name: string;
+  handler: Handler;
+}

@@ -1,0 +1,21 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import { FlavourCooperativeValues } from "./flavour/CooperativeFlavour";
+
+/** The edition's colours as the app's theme. */
+export function editionTheme(): Theme {
+  // Stock widgets take the swatch; the app's own boxes take FlavourCooperativeValues.primaryColor.
+  const swatch = FlavourCooperativeValues.primarySwatch;
+  return createTheme({
+    palette: {
+      primary: { main: swatch.primary, contrastText: "#fff" },
+    },
+    typography: { fontFamily: '"Roboto", "Noto Sans Devanagari", sans-serif' },
+    components: {
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: { contained: { width: "100%", height: 40 } },
+      },
+      MuiAppBar: { defaultProps: { elevation: 0 } },
+    },
+  });
+}

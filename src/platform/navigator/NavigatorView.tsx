@@ -1,0 +1,194 @@
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { useNotifier } from "../notifier/useWatch";
+import type { AppNavigator, AppRoute, BuildContext } from "./BuildContext";
+import "./transitions.css";
+
+export const TRANSITION_MS = 200;
+
+const RouteContext = createContext<BuildContext | null>(null);
+
+/** The navigator and the route of the screen that calls it. */
+export function useBuildContext(): BuildContext {
+  const context = useContext(RouteContext);
+  if (!context) throw new Error("useBuildContext outside a route");
+  return context;
+}
+
+/**
+ * Runs once per opening of the route, however often React mounts or draws the
+ * screen: the flag lives on the route, not in React.
+ */
+export function useRouteOpened(onOpen: (context: BuildContext) => void): void {
+  const context = useBuildContext();
+  const handler = useRef(onOpen);
+  handler.current = onOpen;
+  useEffect(() => {
+    if (context.route.opened) return;
+    context.route.opened = true;
+    handler.current(context);
+  }, [context]);
+}
+
+/** The screen takes the back action of its route over while it is mounted. */
+export function useBackHandler(onBack: () => void): void {
+  const { route } = useBuildContext();
+  const handler = useRef(onBack);
+  handler.current = onBack;
+  useEffect(() => {
+    const run = () => handler.current();
+    route.backHandler = run;
+    return () => {
+      if (route.backHandler === run) route.backHandler = null;
+    };
+  }, [route]);
+}
+
+interface Leaving {
+  entry: AppRoute;
+  /** Popped from the top: slides out. Replaced from below: stays still under the new page. */
+  slidesOut: boolean;
+}
+
+// Dialogs and sheets load with the first one opened, not with the first screen.
+const Overlay = lazy(() => import("./Overlay"));
+
+export function RouteScope({
+  navigator,
+  route,
+  children,
+}: {
+  navigator: AppNavigator;
+  route: AppRoute;
+  children: ReactNode;
+}) {
+  const value = useMemo(() => ({ navigator, route }), [navigator, route]);
+  return <RouteContext.Provider value={value}>{children}</RouteContext.Provider>;
+}
+
+function Page({
+  navigator,
+  entry,
+  covered,
+  animation,
+}: {
+  navigator: AppNavigator;
+  entry: AppRoute;
+  covered: boolean;
+  animation: string;
+}) {
+  const Screen = entry.view;
+  return (
+    <div
+      className={`nav-page ${animation}`}
+      data-route={entry.name}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      style={covered ? { visibility: "hidden" } : undefined}
+    >
+      <RouteScope navigator={navigator} route={entry}>
+        <Suspense fallback={null}>
+          <Screen argument={entry.argument} />
+        </Suspense>
+      </RouteScope>
+    </div>
+  );
+}
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true
+  );
+}
+
+function enterClass(entry: AppRoute, still: boolean): string {
+  if (!entry.animateIn || still) return "";
+  return entry.transition === "bottom"
+    ? "nav-enter-bottom"
+    : entry.transition === "right"
+      ? "nav-enter-right"
+      : "";
+}
+
+/** Draws the stack: pages under the top stay mounted with their state, dialogs and sheets above. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useNotifier(navigator);
+  const routes = navigator.routes;
+  const [still] = useState(prefersReducedMotion);
+  const [leaving, setLeaving] = useState<Leaving[]>([]);
+  const previous = useRef<readonly AppRoute[]>(routes);
+  const pages = routes.filter((r) => r.kind === "page");
+  const overlays = routes.filter((r) => r.kind !== "page");
+  const topPage = pages[pages.length - 1];
+  // The page below stays visible while the new top slides over it.
+  const [settledTop, setSettledTop] = useState<number | undefined>(topPage?.id);
+
+  useEffect(() => {
+    if (!topPage || topPage.id === settledTop) return;
+    if (!topPage.animateIn || still) {
+      setSettledTop(topPage.id);
+      return;
+    }
+    const timer = setTimeout(() => setSettledTop(topPage.id), TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [topPage, settledTop, still]);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = routes;
+    const gone = before.filter((r) => r.kind === "page" && !routes.includes(r));
+    if (gone.length === 0 || still) return;
+    const newTop = topPage !== undefined && !before.includes(topPage);
+    const items = gone.map((entry) => ({ entry, slidesOut: !newTop }));
+    setLeaving((current) => [...current, ...items]);
+    setTimeout(() => {
+      setLeaving((current) => current.filter((item) => !items.includes(item)));
+    }, TRANSITION_MS);
+  }, [routes, topPage, still]);
+
+  const under = leaving.filter((item) => !item.slidesOut);
+  const over = leaving.filter((item) => item.slidesOut);
+  const settling = topPage?.id !== settledTop || over.length > 0;
+
+  return (
+    <div className="nav-root">
+      {under.map(({ entry }) => (
+        <Page key={entry.id} navigator={navigator} entry={entry} covered={false} animation="" />
+      ))}
+      {pages.map((entry, index) => (
+        <Page
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          covered={entry !== topPage && !(settling && index === pages.length - 2)}
+          animation={enterClass(entry, still)}
+        />
+      ))}
+      {over.map(({ entry }) => (
+        <Page
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          covered={false}
+          animation={entry.transition === "bottom" ? "nav-exit-bottom" : "nav-exit-right"}
+        />
+      ))}
+      {overlays.length > 0 && (
+        <Suspense fallback={null}>
+          {overlays.map((entry) => (
+            <Overlay key={entry.id} navigator={navigator} entry={entry} />
+          ))}
+        </Suspense>
+      )}
+    </div>
+  );
+}

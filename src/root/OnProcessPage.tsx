@@ -1,0 +1,49 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { assetUrl } from "../app/assets";
+import { FlavourCooperativeValues } from "../app/flavour/CooperativeFlavour";
+import { useBuildContext } from "../platform/navigator/NavigatorView";
+
+/** The page of every screen that is not open to this member or edition. */
+export default function OnProcessPage() {
+  const { navigator } = useBuildContext();
+  const primary = FlavourCooperativeValues.primaryColor.primary;
+  const text = { color: "#fff", fontWeight: 700, px: "10px" } as const;
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", background: primary }}>
+      <AppBar position="static" elevation={0} sx={{ background: primary }}>
+        <Toolbar>
+          {navigator.canPop() && (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.back()}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1">
+            On Process
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <Box sx={{ p: "10px", border: "1px solid #9e9e9e", borderRadius: "5px", background: "transparent" }}>
+          <img src={assetUrl("assets/lock.png")} alt="" height={150} style={{ display: "block" }} />
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <Typography sx={{ ...text, fontSize: 15 }}>Sorry for inconvenience.</Typography>
+        <Typography sx={{ ...text, fontSize: 13, py: "5px" }}>Account does not have permission.</Typography>
+        <Box sx={{ height: 50 }} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,102 @@
+import { type ComponentType, lazy } from "react";
+import type { ScreenView } from "../platform/navigator/BuildContext";
+import type { PageSpec, Transition } from "../platform/navigator/Navigator";
+
+type ScreenModule = { default: ComponentType<{ argument: never }> };
+
+interface RouteRow {
+  name: string;
+  /** The screen's module, loaded when the route first opens; absent until its feature is built. */
+  screen?: () => Promise<ScreenModule>;
+  transition?: Transition;
+}
+
+/** Every route name of the app, matched exactly (case-sensitive). */
+export const ROUTES: readonly RouteRow[] = [
+  { name: "/SplashPath" },
+  { name: "/LoginPath" },
+  { name: "/IndexPath" },
+  { name: "/CooperativePath" },
+  { name: "/DepositSharePath" },
+  { name: "/LoanPath" },
+  { name: "/ProfilePath" },
+  { name: "/ChequePath" },
+  { name: "/LSDSummaryPath" },
+  { name: "/DashboardPath" },
+  { name: "/RequestSendPath" },
+  { name: "/NotificationPath" },
+  { name: "/ActivateAccountPath" },
+  { name: "/ActivateAccount2Path" },
+  { name: "/ActivateAccount3Path" },
+  { name: "/ActivateAccount4Path" },
+  { name: "/ActivationSuccessScreenPath" },
+  { name: "/OtpScreenPath" },
+  { name: "/SettingPath" },
+  { name: "/ChangePasswordPath" },
+  { name: "/ChangePinPath" },
+  { name: "/ChangeLanguagePath" },
+  { name: "/SingleImagePreviewSection" },
+  { name: "/ISPPath" },
+  { name: "/ReportScreenPath" },
+  { name: "/TopUpPath" },
+  { name: "/WorldLinkPath" },
+  { name: "/VianetPath" },
+  { name: "/SubisuPath" },
+  { name: "/ClassicTechPath" },
+  { name: "/TVP1ath" },
+  { name: "/DishHomeTVPath" },
+  { name: "/ClearTVPath" },
+  { name: "/PrabhuTVPath" },
+  { name: "/simTVPath" },
+  { name: "/ElectricityListPath" },
+  { name: "/ElectricityFormPath" },
+  { name: "/KhanepaniPath" },
+  { name: "/KhanepaniFormPath" },
+  // The scanner is not part of the app: its page is the "On Process" page, rising from the bottom.
+  { name: "/QRScanPath", transition: "bottom" },
+  { name: "/OptionListPath" },
+  { name: "/LoadWalletPath" },
+  { name: "/FundTransferPath" },
+  { name: "/BankTransferPath" },
+  { name: "/AntivirusListPath" },
+  { name: "/AntivirusPath" },
+  { name: "/RechargeCardPath" },
+  { name: "/RechargeAmountPath" },
+  { name: "/DataPackOperatorPath" },
+  { name: "/DataPackDetailPath" },
+  { name: "/DataPackAmountPath" },
+  { name: "/InsuranceListPath" },
+  { name: "/InsuranceFormPath" },
+];
+
+const OnProcess = lazy(() => import("./OnProcessPage")) as ScreenView;
+const loaded = new Map<string, ScreenView>();
+
+function viewOf(row: RouteRow): ScreenView {
+  const screen = row.screen;
+  if (!screen) return OnProcess;
+  let view = loaded.get(row.name);
+  if (!view) {
+    view = lazy(screen) as unknown as ScreenView;
+    loaded.set(row.name, view);
+  }
+  return view;
+}
+
+export const RouteGenerator = {
+  /** The page for a route name; any other name (such as "error" or "/") opens the "On Process" page. */
+  generateRoute(name: string, _argument?: unknown): PageSpec<ScreenView> {
+    const row = ROUTES.find((r) => r.name === name);
+    if (!row) return RouteGenerator.errorRoute();
+    return { view: viewOf(row), transition: row.transition ?? "right" };
+  },
+
+  errorRoute(): PageSpec<ScreenView> {
+    return { view: OnProcess, transition: "right" };
+  },
+
+  /** Whether a name opens a screen of its own (false for the "On Process" page). */
+  isBuilt(name: string): boolean {
+    return ROUTES.find((r) => r.name === name)?.screen !== undefined;
+  },
+};

@@ -1,0 +1,17 @@
+import { FlavourCooperativeValues } from "../app/flavour/CooperativeFlavour";
+import { F, flavorFromName } from "../app/flavour/Flavor";
+import { settings } from "../app/settings";
+import type { ScreenView } from "../platform/navigator/BuildContext";
+import { Navigator } from "../platform/navigator/Navigator";
+import { RouteGenerator } from "./RouteGenerator";
+
+export const INITIAL_ROUTE = "/SplashPath";
+
+/** Fixes the edition, then builds the navigator on the route table at its first stack. */
+export function startNavigator(): Navigator<ScreenView> {
+  F.appFlavor = flavorFromName(settings.edition);
+  document.title = FlavourCooperativeValues.appName;
+  const navigator = new Navigator<ScreenView>(RouteGenerator.generateRoute);
+  navigator.start(INITIAL_ROUTE);
+  return navigator;
+}
