@@ -38,7 +38,7 @@ export default async function setup(project: TestProject) {
   const chromium = findChromium();
   const dist = process.env.BUILD_DIR ?? "dist";
   if (!existsSync(`${dist}/index.html`)) throw new Error(`No build in ${dist}: run \`npm run build\` first.`);
-  const qaDir = "dist-e2e-QA41";
+  const qaDir = `${dist}-QA41`;
   execFileSync("npx", ["vite", "build", "--logLevel", "error"], {
     env: { ...process.env, EDITION: "QA41", VITE_EDITION: "QA41", BUILD_DIR: qaDir },
     stdio: "inherit",

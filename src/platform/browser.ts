@@ -1,6 +1,12 @@
+import { windowBrowserTab } from "./browserTab/BrowserTab";
 import { systemClock } from "./clock/Clock";
+import { memoryDeviceSource } from "./device/DeviceSource";
 import { BrowserHistory } from "./navigator/history";
+import { memoryLocalNotifications } from "./notifications/LocalNotifications";
 import type { PlatformServices } from "./platform";
+import { MemoryKeyValueStore } from "./prefs/KeyValueStore";
+import { memoryPushService } from "./push/PushService";
+import { memorySqliteEngine } from "./sqlite/SqliteEngine";
 import { ToastStore } from "./toast/Toaster";
 
 /** The phone's services in their browser form. */
@@ -9,5 +15,12 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
     clock: systemClock,
     toaster: new ToastStore(),
     system: new BrowserHistory(window),
+    // Each of these is replaced by its browser form as its service is built.
+    preferences: new MemoryKeyValueStore(),
+    sqlite: memorySqliteEngine(),
+    push: memoryPushService(),
+    notifications: memoryLocalNotifications(),
+    device: memoryDeviceSource(),
+    browserTab: windowBrowserTab,
   };
 }

@@ -1,4 +1,10 @@
+import { type BrowserTab, MemoryBrowserTab } from "./browserTab/BrowserTab";
 import { type Clock, systemClock } from "./clock/Clock";
+import { type DeviceSource, memoryDeviceSource } from "./device/DeviceSource";
+import { type LocalNotifications, memoryLocalNotifications } from "./notifications/LocalNotifications";
+import { type KeyValueStore, MemoryKeyValueStore } from "./prefs/KeyValueStore";
+import { memoryPushService, type PushService } from "./push/PushService";
+import { memorySqliteEngine, type SqliteEngine } from "./sqlite/SqliteEngine";
 import { MemorySystemNavigator, type SystemNavigator } from "./system/SystemNavigator";
 import { MemoryToaster, type Toaster } from "./toast/Toaster";
 
@@ -7,6 +13,12 @@ export interface PlatformServices {
   clock: Clock;
   toaster: Toaster;
   system: SystemNavigator;
+  preferences: KeyValueStore;
+  sqlite: SqliteEngine;
+  push: PushService;
+  notifications: LocalNotifications;
+  device: DeviceSource;
+  browserTab: BrowserTab;
 }
 
 export function memoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -14,6 +26,12 @@ export function memoryPlatform(overrides: Partial<PlatformServices> = {}): Platf
     clock: systemClock,
     toaster: new MemoryToaster(),
     system: new MemorySystemNavigator(),
+    preferences: new MemoryKeyValueStore(),
+    sqlite: memorySqliteEngine(),
+    push: memoryPushService(),
+    notifications: memoryLocalNotifications(),
+    device: memoryDeviceSource(),
+    browserTab: new MemoryBrowserTab(),
     ...overrides,
   };
 }
