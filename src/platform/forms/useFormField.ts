@@ -17,7 +17,8 @@ export function useFormField(
   validator: Validator | undefined,
 ): BoundField {
   useNotifier(controller);
-  const field = useMemo(() => new FieldState(() => controller.text, validator), [controller]);
+  // The validator may be a new function on every draw: the field keeps the latest one.
+  const field = useMemo(() => new FieldState(() => controller.text, undefined), [controller]);
   field.setValidator(validator);
   useEffect(() => formKey?.attach(field), [formKey, field]);
   const errorText = useSyncExternalStore(
