@@ -34,9 +34,10 @@ function encode(reply: Reply): Response {
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const settings = options.settings ?? readSettings(process.env);
   const state: SandboxState = {
-    settings: options.settings ?? readSettings(process.env),
-    seed: options.seed ?? createSeed(),
+    settings,
+    seed: options.seed ?? createSeed(settings.edition),
     now: options.now ?? (() => new Date()),
     log: options.log ?? ((line) => console.log(line)),
   };
@@ -64,7 +65,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         return encode(badRequest("The request body is not JSON."));
       }
     }
-    const request: SandboxRequest = { method, endpoint, name, query: url.searchParams, body };
+    const request: SandboxRequest = {
+      method,
+      endpoint,
+      name,
+      query: url.searchParams,
+      origin: url.origin,
+      body,
+    };
     try {
       return encode(await found.handler(request, state));
     } catch (error) {

@@ -9,6 +9,8 @@ export interface SandboxRequest {
   /** The method name alone ("Authentication", "getbalance"). */
   name: string;
   query: URLSearchParams;
+  /** Scheme, host and port the request came to: the base of the URLs a reply names. */
+  origin: string;
   /** The decoded JSON body of a POST. */
   body: unknown;
 }

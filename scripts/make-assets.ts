@@ -5,8 +5,11 @@ import { dirname, join, relative } from "node:path";
 import { chromium } from "playwright-core";
 import { findChromium } from "../e2e/support/browser";
 
-const SOURCE = "assets-src";
-const TARGET = "public/assets";
+// The app's own images, and the images the stand-in server serves (banners, member photos).
+const FOLDERS = [
+  ["assets-src", "public/assets"],
+  ["sandbox/assets-src", "sandbox/assets"],
+] as const;
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,6 +21,7 @@ function svgFiles(dir: string): string[] {
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
 const page = await browser.newPage();
+for (const [SOURCE, TARGET] of FOLDERS)
 for (const file of svgFiles(SOURCE)) {
   const svg = readFileSync(file, "utf8");
   const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 512);

@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import type { TestProject } from "vitest/node";
 import { createSandbox } from "../../sandbox/app";
+import { readSettings } from "../../src/app/settings";
 import { findChromium } from "./browser";
 
 declare module "vitest" {
@@ -19,10 +20,9 @@ type Server = ReturnType<typeof serve>;
 function start(staticDir: string, edition: string): Promise<{ server: Server; url: string }> {
   const sandbox = createSandbox({
     staticDir,
-    settings: undefined,
+    settings: { ...readSettings(process.env), edition },
     log: () => {},
   });
-  sandbox.state.settings = { ...sandbox.state.settings, edition };
   return new Promise((resolve) => {
     const server = serve(
       { fetch: sandbox.app.fetch, port: 0, hostname: "127.0.0.1" },

@@ -1,8 +1,13 @@
 import type { Hono } from "hono";
 import type { Endpoint, SandboxState } from "../types";
+import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
+import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
 
 /** Every endpoint of the API; features add theirs as they are built. */
-export const ENDPOINTS: readonly Endpoint[] = [];
+export const ENDPOINTS: readonly Endpoint[] = [...SIGNIN_ENDPOINTS, ...SLIDER_ENDPOINTS];
 
 /** Development routes under /dev/ (one-time codes, push messages) and files the server serves itself. */
-export const INSTALLERS: readonly ((app: Hono, state: SandboxState) => void)[] = [];
+export const INSTALLERS: readonly ((app: Hono, state: SandboxState) => void)[] = [
+  installOtpLookup,
+  installSandboxAssets,
+];

@@ -1,0 +1,258 @@
+import { randomInt } from "node:crypto";
+import type { Hono } from "hono";
+import {
+  SENT_OTP_QUERY,
+  SET_PASS_CODE_KEYS,
+  SET_PIN_KEYS,
+  VALIDATE_OTP_KEYS,
+} from "../../src/features/signin/activation/ActivationRequest";
+import { AUTHENTICATION_KEYS, CHECK_SESSION_KEYS } from "../../src/features/signin/login/LoginRequest";
+import { LOGOUT_KEYS } from "../../src/features/signin/logout/LogOutRequest";
+import { CHANGE_KEYS } from "../../src/features/signin/settings/ChangeRequest";
+import { decryptField } from "../cipher";
+import { ok, type Reply, refuse, requireKeys, requireQuery } from "../contract";
+import { type Member, newAuthCode, secretHash } from "../members";
+import type { Endpoint, SandboxState } from "../types";
+
+const OTP_LIFETIME_MS = 5 * 60 * 1000;
+/** How long a passed code lets its user set a password or PIN, or sign in from a new phone. */
+const VERIFIED_LIFETIME_MS = 10 * 60 * 1000;
+const OTP_TYPES = ["REGISTER", "RESET_PWD", "SECOND_LOGIN"];
+
+const NOT_FOUND = "Member not found. Please check the number.";
+const WRONG_LOGIN = "Invalid username or password.";
+const SESSION_ENDED = "Session expired. Please login again.";
+
+function member(state: SandboxState, userName: string, cooperativeCode: string): Member | undefined {
+  const found = state.seed.members.get(userName);
+  return found && found.record.CoOperativeCode === cooperativeCode ? found : undefined;
+}
+
+function signedIn(
+  state: SandboxState,
+  body: { AuthCode: string; UserName: string; CoOperativeCode: string },
+) {
+  const found = member(state, body.UserName, body.CoOperativeCode);
+  return found?.authCode && found.authCode === body.AuthCode ? found : undefined;
+}
+
+/** The record in the order the server writes it: the 28 keys, AuthCode in its place. */
+function orderedRecord(found: Member, message: string, origin: string): Reply {
+  const r = found.record;
+  return ok({
+    CoOperativeCode: r.CoOperativeCode,
+    CoOperativeName: r.CoOperativeName,
+    CoOperativeAddress: r.CoOperativeAddress,
+    CoOperativeTelNum: r.CoOperativeTelNum,
+    MemID: r.MemID,
+    UserName: r.UserName,
+    CustomerName: r.CustomerName,
+    permanentAddress: r.permanentAddress,
+    CustomerAddress: r.CustomerAddress,
+    DateOFBirth: r.DateOFBirth,
+    MobileNum: r.MobileNum,
+    Gender: r.Gender,
+    Occupation: r.Occupation,
+    FatherName: r.FatherName,
+    MotherName: r.MotherName,
+    GrandFatherName: r.GrandFatherName,
+    CustomerImage: r.CustomerImage?.startsWith("/") ? origin + r.CustomerImage : r.CustomerImage,
+    UserType: r.UserType,
+    Balance: r.Balance,
+    FirstTimeLogin: r.FirstTimeLogin,
+    AccountNums: r.AccountNums,
+    DefaultAcNum: r.DefaultAcNum,
+    DefaultAccType: r.DefaultAccType,
+    AuthCode: found.authCode ?? "-",
+    IsOnline: r.IsOnline,
+    STATUS_CODE: "0",
+    MESSAGE: message,
+  });
+}
+
+function takeVerification(state: SandboxState, userName: string, types: string[], consume: boolean): boolean {
+  const verified = state.seed.verified.get(userName);
+  if (!verified || !types.includes(verified.type) || verified.expires < state.now().getTime()) return false;
+  if (consume) state.seed.verified.delete(userName);
+  return true;
+}
+
+const authentication: Endpoint = {
+  method: "POST",
+  name: "Authentication",
+  handler: (request, state) => {
+    const body = requireKeys(request.body, AUTHENTICATION_KEYS);
+    const found = member(state, body.UserName, body.CoOperativeCode);
+    if (!found) return refuse("2", WRONG_LOGIN);
+    if (!found.activated) return refuse("000", "Please activate your account before you login.");
+    const password = decryptField(body.PwdCode, body.RKey, state.settings, "PwdCode");
+    if (secretHash(password) !== found.passwordHash) return refuse("2", WRONG_LOGIN);
+    const device = body.IMEI_Code;
+    if (found.deviceId && found.deviceId !== device) {
+      if (!takeVerification(state, found.userName, ["SECOND_LOGIN"], true)) {
+        return refuse("1", "This account is already logged in on another device.");
+      }
+    }
+    found.deviceId = device;
+    found.authCode = newAuthCode();
+    return orderedRecord(found, "Login Successful", request.origin);
+  },
+};
+
+const checkSession: Endpoint = {
+  method: "POST",
+  name: "CheckSession",
+  handler: (request, state) => {
+    const body = requireKeys(request.body, CHECK_SESSION_KEYS);
+    const found = signedIn(state, body);
+    return found ? orderedRecord(found, "Session is valid", request.origin) : refuse("3", SESSION_ENDED);
+  },
+};
+
+const sentOtp: Endpoint = {
+  method: "GET",
+  name: "SentOTP",
+  handler: (request, state) => {
+    const query = requireQuery(request.query, SENT_OTP_QUERY);
+    if (!OTP_TYPES.includes(query.OtpType)) return refuse("4", `Unknown OtpType ${query.OtpType}.`);
+    const found = member(state, query.UserName, query.CoOperativeCode);
+    if (!found) return refuse("2", NOT_FOUND);
+    if (query.OtpType === "SECOND_LOGIN") {
+      if (query.AccountNum !== "-") return refuse("4", "AccountNum must be - for a second login.");
+    } else if (query.AccountNum !== found.accountNumber) {
+      return refuse("2", "Mobile number and account number do not match.");
+    }
+    if (query.OtpType === "REGISTER" && found.activated) return refuse("5", "Account is already activated.");
+    if (query.OtpType === "RESET_PWD" && !found.activated)
+      return refuse("5", "Please activate your account first.");
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    state.seed.otps.set(found.userName, {
+      code,
+      type: query.OtpType,
+      expires: state.now().getTime() + OTP_LIFETIME_MS,
+    });
+    state.log(`One-time code for ${found.userName} (${query.OtpType}): ${code}`);
+    return ok({ STATUS_CODE: "0", MESSAGE: `OTP sent to ${found.userName}.` });
+  },
+};
+
+const validateOtp: Endpoint = {
+  method: "POST",
+  name: "ValidateOTP",
+  handler: (request, state) => {
+    const body = requireKeys(request.body, VALIDATE_OTP_KEYS);
+    const found = member(state, body.UserName, body.CoOperativeCode);
+    if (!found) return refuse("2", NOT_FOUND);
+    const sent = state.seed.otps.get(found.userName);
+    if (!sent || sent.type !== body.OtpType) return refuse("6", "No OTP was sent for this request.");
+    if (sent.expires < state.now().getTime()) {
+      state.seed.otps.delete(found.userName);
+      return refuse("6", "OTP has expired. Please request a new one.");
+    }
+    if (sent.code !== body.OTP) return refuse("6", "Invalid OTP code.");
+    state.seed.otps.delete(found.userName);
+    state.seed.verified.set(found.userName, {
+      type: sent.type,
+      expires: state.now().getTime() + VERIFIED_LIFETIME_MS,
+    });
+    return ok({ STATUS_CODE: "0", MESSAGE: "OTP verified." });
+  },
+};
+
+const setPassCode: Endpoint = {
+  method: "POST",
+  name: "SetPassCode",
+  handler: (request, state) => {
+    const body = requireKeys(request.body, SET_PASS_CODE_KEYS);
+    const found = member(state, body.UserName, body.CoOperativeCode);
+    if (!found) return refuse("2", NOT_FOUND);
+    const verified = state.seed.verified.get(found.userName);
+    // Activation keeps its pass for the PIN that follows; a reset ends with the password.
+    if (!takeVerification(state, found.userName, ["REGISTER", "RESET_PWD"], verified?.type === "RESET_PWD")) {
+      return refuse("7", "Please verify the OTP first.");
+    }
+    found.passwordHash = secretHash(decryptField(body.PassCode, body.RKey, state.settings, "PassCode"));
+    if (verified?.type === "RESET_PWD") {
+      found.authCode = null;
+      found.deviceId = null;
+    }
+    return ok({ STATUS_CODE: "0", MESSAGE: "Password set successfully." });
+  },
+};
+
+const setPin: Endpoint = {
+  method: "POST",
+  name: "SetPin",
+  handler: (request, state) => {
+    const body = requireKeys(request.body, SET_PIN_KEYS);
+    const found = member(state, body.UserName, body.CoOperativeCode);
+    if (!found) return refuse("2", NOT_FOUND);
+    if (!found.passwordHash || !takeVerification(state, found.userName, ["REGISTER"], true)) {
+      return refuse("7", "Please verify the OTP and set a password first.");
+    }
+    const pin = decryptField(body.PinCode, body.RKey, state.settings, "PinCode");
+    if (!/^\d{4}$/.test(pin)) return refuse("8", "PIN must be 4 digits.");
+    found.pinHash = secretHash(pin);
+    found.activated = true;
+    return ok({ STATUS_CODE: "0", MESSAGE: "PIN set successfully. Your account is active." });
+  },
+};
+
+function change(name: string, what: "password" | "PIN"): Endpoint {
+  return {
+    method: "POST",
+    name,
+    handler: (request, state) => {
+      const body = requireKeys(request.body, CHANGE_KEYS);
+      const found = signedIn(state, body);
+      if (!found) return refuse("3", SESSION_ENDED);
+      const oldValue = decryptField(body.OldPassCode, body.RKey, state.settings, "OldPassCode");
+      const newValue = decryptField(body.NewPassCode, body.RKey, state.settings, "NewPassCode");
+      const current = what === "password" ? found.passwordHash : found.pinHash;
+      if (secretHash(oldValue) !== current) return refuse("9", `Old ${what} is incorrect.`);
+      if (what === "PIN" && !/^\d{4}$/.test(newValue)) return refuse("8", "PIN must be 4 digits.");
+      if (newValue === "") return refuse("8", `New ${what} must not be empty.`);
+      if (what === "password") found.passwordHash = secretHash(newValue);
+      else found.pinHash = secretHash(newValue);
+      return ok({
+        STATUS_CODE: "0",
+        MESSAGE: `${what === "password" ? "Password" : "PIN"} changed successfully.`,
+      });
+    },
+  };
+}
+
+const logOut: Endpoint = {
+  method: "POST",
+  name: "LogOut",
+  handler: (request, state) => {
+    const body = requireKeys(request.body, LOGOUT_KEYS);
+    const found = signedIn(state, body);
+    if (!found) return refuse("3", SESSION_ENDED);
+    found.authCode = null;
+    return ok({ STATUS_CODE: "0", MESSAGE: "Logout Success" });
+  },
+};
+
+export const SIGNIN_ENDPOINTS: readonly Endpoint[] = [
+  authentication,
+  checkSession,
+  sentOtp,
+  validateOtp,
+  setPassCode,
+  setPin,
+  change("ChangePassCode", "password"),
+  change("ChangePinCode", "PIN"),
+  logOut,
+];
+
+/** Development route: the last one-time code sent to a user name, for tests and demos. */
+export function installOtpLookup(app: Hono, state: SandboxState): void {
+  app.get("/dev/otp", (c) => {
+    const userName = c.req.query("UserName") ?? "";
+    const sent = state.seed.otps.get(userName);
+    if (!sent || sent.expires < state.now().getTime())
+      return c.json({ MESSAGE: "No live code for this user." }, 404);
+    return c.json({ UserName: userName, OtpType: sent.type, OTP: sent.code });
+  });
+}
