@@ -6,7 +6,7 @@ import { memoryLocalNotifications } from "./notifications/LocalNotifications";
 import type { PlatformServices } from "./platform";
 import { MemoryKeyValueStore } from "./prefs/KeyValueStore";
 import { memoryPushService } from "./push/PushService";
-import { memorySqliteEngine } from "./sqlite/SqliteEngine";
+import { browserSqliteEngine } from "./sqlite/browserSqliteEngine";
 import { ToastStore } from "./toast/Toaster";
 
 /** The phone's services in their browser form. */
@@ -17,7 +17,7 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
     system: new BrowserHistory(window),
     // Each of these is replaced by its browser form as its service is built.
     preferences: new MemoryKeyValueStore(),
-    sqlite: memorySqliteEngine(),
+    sqlite: browserSqliteEngine(),
     push: memoryPushService(),
     notifications: memoryLocalNotifications(),
     device: memoryDeviceSource(),

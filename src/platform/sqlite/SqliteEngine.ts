@@ -1,8 +1,114 @@
-// The SQLite engine: shaped by the cache database's work.
-export interface SqliteEngine {
-  readonly kind: string;
+import type initSqlJs from "sql.js";
+import { type DatabaseFileStore, indexedDbFileStore, MemoryFileStore } from "./DatabaseFileStore";
+import { type SqlExecutor, SqliteConnection, type SqliteDatabase } from "./SqliteConnection";
+
+export type { SqlExecutor, SqliteDatabase, SqlRow, SqlValue } from "./SqliteConnection";
+
+export interface OpenOptions {
+  /** The schema version the caller expects; a file without one is new and gets `onCreate`. */
+  version: number;
+  /** Builds the schema of a new file; runs inside the transaction that stamps the version. */
+  onCreate(db: SqlExecutor, version: number): Promise<void>;
 }
 
-export function memorySqliteEngine(): SqliteEngine {
-  return { kind: "memory" };
+/** The phone's SQLite: database files by path, each opened once per run. */
+export interface SqliteEngine {
+  readonly kind: string;
+  /** The app's documents directory, where its database files are kept. */
+  readonly documentsDirectory: string;
+  /** Opens the file at `path`, creating it when there is none; opening a path again gives the same connection. */
+  open(path: string, options: OpenOptions): Promise<SqliteDatabase>;
+}
+
+export type SqlJsLoader = () => Promise<initSqlJs.SqlJsStatic>;
+
+export interface SqliteEngineOptions {
+  kind: string;
+  documentsDirectory: string;
+  loadSql: SqlJsLoader;
+  files: DatabaseFileStore;
+}
+
+/** Wraps a loader so that it runs once; a failed load may be tried again later. */
+export function loadOnce(load: SqlJsLoader): SqlJsLoader {
+  let loading: Promise<initSqlJs.SqlJsStatic> | null = null;
+  return () => {
+    if (!loading) {
+      loading = load();
+      loading.catch(() => {
+        loading = null;
+      });
+    }
+    return loading;
+  };
+}
+
+async function openConnection(
+  path: string,
+  options: OpenOptions,
+  loadSql: SqlJsLoader,
+  files: DatabaseFileStore,
+): Promise<SqliteConnection> {
+  if (!Number.isInteger(options.version) || options.version < 1) {
+    throw new Error(`A database version must be a whole number from 1, not ${options.version}.`);
+  }
+  const [sql, bytes] = await Promise.all([loadSql(), files.load(path)]);
+  const connection = new SqliteConnection(path, new sql.Database(bytes), files);
+  try {
+    const [row] = await connection.query("PRAGMA user_version");
+    if (row?.user_version === 0) {
+      await connection.transaction(async (tx) => {
+        await options.onCreate(tx, options.version);
+        // A pragma takes no bound parameter; the version is a checked whole number.
+        await tx.execute(`PRAGMA user_version = ${options.version}`);
+      });
+    }
+    return connection;
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
+}
+
+export function createSqliteEngine({
+  kind,
+  documentsDirectory,
+  loadSql,
+  files,
+}: SqliteEngineOptions): SqliteEngine {
+  const load = loadOnce(loadSql);
+  const connections = new Map<string, Promise<SqliteDatabase>>();
+  return {
+    kind,
+    documentsDirectory,
+    open(path, options) {
+      let connection = connections.get(path);
+      if (!connection) {
+        const opening = openConnection(path, options, load, files);
+        connections.set(path, opening);
+        // A failed open is not kept: the next caller tries the file again.
+        opening.catch(() => {
+          if (connections.get(path) === opening) connections.delete(path);
+        });
+        connection = opening;
+      }
+      return connection;
+    },
+  };
+}
+
+// sql.js in Node finds its wasm beside its own script in node_modules.
+const loadNodeSqlJs = loadOnce(async () => (await import("sql.js")).default());
+
+/**
+ * The engine of tests and of the in-memory platform: real SQLite, loaded on the first open. Files are
+ * kept in memory, or in the given IndexedDB factory (fake-indexeddb in tests).
+ */
+export function memorySqliteEngine(options: { indexedDB?: IDBFactory } = {}): SqliteEngine {
+  return createSqliteEngine({
+    kind: "memory",
+    documentsDirectory: "/documents",
+    loadSql: loadNodeSqlJs,
+    files: options.indexedDB ? indexedDbFileStore(options.indexedDB) : new MemoryFileStore(),
+  });
 }
