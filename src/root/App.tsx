@@ -1,10 +1,14 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { lazy, Suspense, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import type { AppLocale } from "../app/localization/AppLocale";
+import { AppLocaleState } from "../app/localization/AppLocaleState";
+import { getLocale } from "../app/localization/locale";
 import { editionTheme } from "../app/theme";
-import type { AppNavigator } from "../platform/navigator/BuildContext";
+import type { AppNavigator, BuildContext } from "../platform/navigator/BuildContext";
 import { NavigatorView } from "../platform/navigator/NavigatorView";
-import { useNotifier } from "../platform/notifier/useWatch";
+import { registry } from "../platform/notifier/Registry";
+import { useNotifier, useWatch } from "../platform/notifier/useWatch";
 import type { ToastStore } from "../platform/toast/Toaster";
 
 export interface AppProps {
@@ -27,9 +31,29 @@ function Toasts({ store }: { store: ToastStore }) {
   );
 }
 
-/** The root: the edition's theme around the navigator and the toasts. */
+function applyStoredLocale(state: AppLocaleState): void {
+  void getLocale().then((locale) => state.updateLocale(locale));
+}
+
+/** Reads the stored language when the root is created and again when it first mounts. */
+function useStoredLocale(state: AppLocaleState): void {
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    applyStoredLocale(state);
+  }
+  useEffect(() => applyStoredLocale(state), [state]);
+}
+
+/** The root: the edition's theme around the navigator and the toasts, in the current language. */
 export function MyApp({ navigator, toasts }: AppProps) {
   const theme = useMemo(() => editionTheme(), []);
+  const localeState = useWatch(AppLocaleState);
+  useStoredLocale(localeState);
+  const language = localeState.resolved.languageCode;
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
@@ -38,6 +62,11 @@ export function MyApp({ navigator, toasts }: AppProps) {
     </ThemeProvider>
   );
 }
+
+/** Redraws the whole app in the given language. */
+MyApp.setLocale = (_context: BuildContext, locale: AppLocale): void => {
+  registry.get(AppLocaleState).updateLocale(locale);
+};
 
 export function App(props: AppProps) {
   return <MyApp {...props} />;

@@ -5,7 +5,8 @@ export type PrefKind = "String" | "int" | "bool";
 /** Typed access to the app's preference store. */
 export const SharedPref = {
   async getData<T>(defaultValue: T, key: string, kind: PrefKind): Promise<T> {
-    if (kind !== "String" && kind !== "int" && kind !== "bool") throw new Error(`Unknown preference kind ${kind}`);
+    if (kind !== "String" && kind !== "int" && kind !== "bool")
+      throw new Error(`Unknown preference kind ${kind}`);
     const value = await platform().preferences.get(key);
     if (value === undefined) return defaultValue;
     const expected = kind === "String" ? "string" : kind === "int" ? "number" : "boolean";
@@ -21,7 +22,8 @@ export const SharedPref = {
       if (typeof value !== "boolean") throw new Error(`Preference ${key} takes a boolean`);
       await platform().preferences.set(key, value);
     } else if (kind === "int") {
-      if (typeof value !== "number" || !Number.isInteger(value)) throw new Error(`Preference ${key} takes an integer`);
+      if (typeof value !== "number" || !Number.isInteger(value))
+        throw new Error(`Preference ${key} takes an integer`);
       await platform().preferences.set(key, value);
     }
   },

@@ -1,0 +1,5 @@
+import { Languages } from "./Languages";
+
+export class LanguageEnglish extends Languages {
+  readonly selectLanguage = "Select Language";
+}

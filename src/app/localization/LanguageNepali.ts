@@ -1,0 +1,5 @@
+import { Languages } from "./Languages";
+
+export class LanguageNepali extends Languages {
+  readonly selectLanguage = "भाषा छान्नुहोस्";
+}
