@@ -4,7 +4,7 @@ import { memoryDeviceSource } from "./device/DeviceSource";
 import { BrowserHistory } from "./navigator/history";
 import { memoryLocalNotifications } from "./notifications/LocalNotifications";
 import type { PlatformServices } from "./platform";
-import { MemoryKeyValueStore } from "./prefs/KeyValueStore";
+import { browserKeyValueStore } from "./prefs/EncryptedKeyValueStore";
 import { memoryPushService } from "./push/PushService";
 import { browserSqliteEngine } from "./sqlite/browserSqliteEngine";
 import { ToastStore } from "./toast/Toaster";
@@ -16,7 +16,7 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
     toaster: new ToastStore(),
     system: new BrowserHistory(window),
     // Each of these is replaced by its browser form as its service is built.
-    preferences: new MemoryKeyValueStore(),
+    preferences: browserKeyValueStore(),
     sqlite: browserSqliteEngine(),
     push: memoryPushService(),
     notifications: memoryLocalNotifications(),
