@@ -1,0 +1,15 @@
+import { SharedPref } from "../../elements/prefs/SharedPref";
+import { LoginModel } from "./LoginModel";
+
+export const LOGIN_DETAIL_KEY = "LoginDetail";
+/** What "LoginDetail" holds while no member record has been stored. */
+const NOTHING_STORED = "-";
+
+export const LoginSharePref = {
+  /** The stored member record, or the placeholder record when none is stored. */
+  async getLoginSharePrefData(): Promise<LoginModel> {
+    const text = await SharedPref.getData(NOTHING_STORED, LOGIN_DETAIL_KEY, "String");
+    if (text === NOTHING_STORED) return LoginModel.placeholder();
+    return LoginModel.fromJson(JSON.parse(text));
+  },
+};

@@ -1,0 +1,111 @@
+import { CustomLog, developerLog } from "../../elements/log/CustomLog";
+import { absoluteBaseUrl } from "../settings";
+import { LOCAL_STATUS_REPLY_TEXT } from "./LocalStatusReply";
+
+export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
+
+// The one place that calls fetch; tests hand in the stand-in server's in-process fetch or a stub.
+const browserClient: HttpClient = (url, init) => fetch(url, init);
+let httpClient: HttpClient = browserClient;
+
+export function setHttpClient(client: HttpClient): void {
+  httpClient = client;
+}
+
+export function resetHttpClient(): void {
+  httpClient = browserClient;
+}
+
+type Charset = "utf-8" | "latin-1" | "us-ascii";
+
+const CHARSETS: Record<string, Charset> = {
+  "utf-8": "utf-8",
+  utf8: "utf-8",
+  "iso-8859-1": "latin-1",
+  iso_8859_1: "latin-1",
+  "iso_8859-1": "latin-1",
+  latin1: "latin-1",
+  l1: "latin-1",
+  "us-ascii": "us-ascii",
+  ascii: "us-ascii",
+};
+
+/** The charset the content type names; none, or one we do not know, reads as Latin-1. */
+function charsetOf(contentType: string | null): Charset {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? "");
+  const name = match?.[1]?.toLowerCase();
+  return (name !== undefined && CHARSETS[name]) || "latin-1";
+}
+
+function latin1(bytes: Uint8Array): string {
+  let text = "";
+  // In slices: fromCharCode takes its bytes as arguments.
+  for (let start = 0; start < bytes.length; start += 8192) {
+    text += String.fromCharCode(...bytes.subarray(start, start + 8192));
+  }
+  return text;
+}
+
+// Browsers read "iso-8859-1" and "us-ascii" as windows-1252, so those two are decoded here.
+function decode(bytes: Uint8Array, charset: Charset, strict: boolean): string {
+  if (charset === "utf-8") return new TextDecoder("utf-8", { fatal: strict }).decode(bytes);
+  if (charset === "us-ascii" && strict) {
+    const at = bytes.findIndex((byte) => byte > 127);
+    if (at >= 0) throw new TypeError(`The reply holds the byte ${bytes[at]} at ${at}, which is not US-ASCII`);
+  }
+  return latin1(bytes);
+}
+
+interface Exchange {
+  status: number;
+  charset: Charset;
+  bytes: Uint8Array;
+}
+
+async function send(url: URL, init: RequestInit): Promise<Exchange> {
+  const response = await httpClient(url.href, init);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return { status: response.status, charset: charsetOf(response.headers.get("content-type")), bytes };
+}
+
+function finish(exchange: Exchange): string {
+  if (exchange.status !== 200) {
+    // The error line shows what came; it must never turn the local reply into an exception.
+    CustomLog.errorLog(`Error Log  => ${decode(exchange.bytes, exchange.charset, false)}`);
+    return LOCAL_STATUS_REPLY_TEXT;
+  }
+  const text = decode(exchange.bytes, exchange.charset, true);
+  CustomLog.successLog(`API Response Value  => ${text}\n\n`);
+  return text;
+}
+
+/** The base URL followed directly by the endpoint text; the URL parser does the only encoding. */
+function urlOf(endPoint: string): URL {
+  return new URL(absoluteBaseUrl() + endPoint);
+}
+
+/** Requests to the cooperative server. A status other than 200 gives the local status reply's text. */
+export const APIProvider = {
+  async postAPI(body: string, endPoint: string): Promise<string> {
+    const url = urlOf(endPoint);
+    const exchange = await send(url, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+    });
+    developerLog(`Response StatusCode => ${exchange.status}`);
+    CustomLog.successLog("API TYPE  => POST ");
+    CustomLog.actionLog(`End Point  => ${endPoint}`);
+    CustomLog.actionLog(`Success API  => ${url.href}${body}`);
+    return finish(exchange);
+  },
+
+  async getAPI(endPoint: string): Promise<string> {
+    const url = urlOf(endPoint);
+    const exchange = await send(url, { method: "GET" });
+    CustomLog.successLog("API TYPE  => GET ");
+    CustomLog.actionLog(`End Point  => ${endPoint}`);
+    CustomLog.actionLog(`Success API  => ${url.href}`);
+    return finish(exchange);
+  },
+};
