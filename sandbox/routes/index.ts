@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import type { Endpoint, SandboxState } from "../types";
+import { installPush } from "./push";
 import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
 import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
 
@@ -10,4 +11,5 @@ export const ENDPOINTS: readonly Endpoint[] = [...SIGNIN_ENDPOINTS, ...SLIDER_EN
 export const INSTALLERS: readonly ((app: Hono, state: SandboxState) => void)[] = [
   installOtpLookup,
   installSandboxAssets,
+  installPush,
 ];

@@ -1,11 +1,11 @@
 import { windowBrowserTab } from "./browserTab/BrowserTab";
 import { systemClock } from "./clock/Clock";
-import { memoryDeviceSource } from "./device/DeviceSource";
+import { BrowserDeviceSource } from "./device/BrowserDeviceSource";
 import { BrowserHistory } from "./navigator/history";
-import { memoryLocalNotifications } from "./notifications/LocalNotifications";
+import { BrowserLocalNotifications } from "./notifications/BrowserLocalNotifications";
 import type { PlatformServices } from "./platform";
 import { browserKeyValueStore } from "./prefs/EncryptedKeyValueStore";
-import { memoryPushService } from "./push/PushService";
+import { SandboxPushService } from "./push/SandboxPushService";
 import { browserSqliteEngine } from "./sqlite/browserSqliteEngine";
 import { ToastStore } from "./toast/Toaster";
 
@@ -18,9 +18,9 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
     // Each of these is replaced by its browser form as its service is built.
     preferences: browserKeyValueStore(),
     sqlite: browserSqliteEngine(),
-    push: memoryPushService(),
-    notifications: memoryLocalNotifications(),
-    device: memoryDeviceSource(),
+    push: new SandboxPushService(window.location.origin),
+    notifications: new BrowserLocalNotifications(),
+    device: new BrowserDeviceSource(window.navigator, () => window.localStorage),
     browserTab: windowBrowserTab,
   };
 }

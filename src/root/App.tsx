@@ -7,6 +7,7 @@ import { getLocale } from "../app/localization/locale";
 import { editionTheme } from "../app/theme";
 import type { AppNavigator, BuildContext } from "../platform/navigator/BuildContext";
 import { NavigatorView } from "../platform/navigator/NavigatorView";
+import { NotificationBanner } from "../platform/notifications/NotificationBanner";
 import { registry } from "../platform/notifier/Registry";
 import { useNotifier, useWatch } from "../platform/notifier/useWatch";
 import type { ToastStore } from "../platform/toast/Toaster";
@@ -59,6 +60,7 @@ export function MyApp({ navigator, toasts }: AppProps) {
       <CssBaseline />
       <NavigatorView navigator={navigator} />
       <Toasts store={toasts} />
+      <NotificationBanner />
     </ThemeProvider>
   );
 }
