@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../../../sandbox/app";
 import { type LogSink, setLogSink } from "../../elements/log/CustomLog";
 import { absoluteBaseUrl } from "../settings";
-import { APIProvider, type HttpClient, resetHttpClient, setHttpClient } from "./APIProvider";
+import {
+  APIProvider,
+  ConnectionError,
+  type HttpClient,
+  isConnectionError,
+  resetHttpClient,
+  setHttpClient,
+} from "./APIProvider";
 
 const LOCAL_REPLY = '{"STATUS_CODE":"0123456789","MESSAGE":"Something goes wrong."}';
 
@@ -69,7 +76,9 @@ describe("a reply reaches the caller as text", () => {
   ])("%s fails the request instead of handing back garbled text", async (_name, body, contentType) => {
     serve(200, body, contentType);
     await expect(APIProvider.getAPI("CheckSession")).rejects.toThrow(TypeError);
-    await expect(APIProvider.postAPI("{}", "CheckSession")).rejects.toThrow(TypeError);
+    // A reply that came but cannot be read is not a failed connection.
+    const failure = await APIProvider.postAPI("{}", "CheckSession").catch((error: unknown) => error);
+    expect(isConnectionError(failure)).toBe(false);
   });
 
   it("a refused connection fails the request and is never read as a reply", async () => {
@@ -79,8 +88,9 @@ describe("a reply reaches the caller as text", () => {
     await new Promise((done) => closed.close(done));
     setHttpClient((url, init) => fetch(url.replace(/^https?:\/\/[^/]+/, `http://127.0.0.1:${port}`), init));
 
-    await expect(APIProvider.getAPI("getbalance?AuthCode=x")).rejects.toThrow();
-    await expect(APIProvider.postAPI("{}", "Authentication")).rejects.toThrow();
+    await expect(APIProvider.getAPI("getbalance?AuthCode=x")).rejects.toBeInstanceOf(ConnectionError);
+    const failure = await APIProvider.postAPI("{}", "Authentication").catch((error: unknown) => error);
+    expect(isConnectionError(failure)).toBe(true);
     expect(lines).toEqual([]);
   });
 

@@ -62,10 +62,27 @@ interface Exchange {
   bytes: Uint8Array;
 }
 
+/** The request could not be made or its reply not received: no network, a refused connection, a cut reply. */
+export class ConnectionError extends Error {
+  override name = "ConnectionError";
+  constructor(readonly cause: unknown) {
+    super(`The server could not be reached: ${String(cause)}`);
+  }
+}
+
+/** Callers tell a failed connection ("Something goes error") from a reply they could not read. */
+export function isConnectionError(error: unknown): error is ConnectionError {
+  return error instanceof ConnectionError;
+}
+
 async function send(url: URL, init: RequestInit): Promise<Exchange> {
-  const response = await httpClient(url.href, init);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: response.status, charset: charsetOf(response.headers.get("content-type")), bytes };
+  try {
+    const response = await httpClient(url.href, init);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, charset: charsetOf(response.headers.get("content-type")), bytes };
+  } catch (error) {
+    throw new ConnectionError(error);
+  }
 }
 
 function finish(exchange: Exchange): string {
