@@ -13,7 +13,7 @@ interface RouteRow {
 
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
-  { name: "/SplashPath" },
+  { name: "/SplashPath", screen: () => import("../features/signin/splash/SplashScreen") },
   { name: "/LoginPath" },
   { name: "/IndexPath" },
   { name: "/CooperativePath" },
