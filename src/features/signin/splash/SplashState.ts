@@ -48,7 +48,7 @@ export class SplashState extends ChangeNotifier {
     }
     this.getSharePreference();
     // Only the splash page that started this timer moves on, and only while it is the top page.
-    if (context && context.navigator.isCurrent(context.route)) {
+    if (context?.navigator.isCurrent(context.route)) {
       void context.navigator.pushReplacementNamed("/LoginPath");
     }
   }
