@@ -75,7 +75,7 @@ describe("a PIN box", () => {
   it("typed into the second of four, validates the row and moves to the third; deleting moves back without validating", async () => {
     const { controllers, boxes, invalid, user } = setup();
     act(() => {
-      controllers[0]!.text = "1";
+      for (const c of controllers.slice(0, 1)) c.text = "1";
     });
     await user.click(boxes[1] as HTMLInputElement);
     await user.keyboard("2");
