@@ -5,6 +5,7 @@ import { settings } from "../app/settings";
 import type { ScreenView } from "../platform/navigator/BuildContext";
 import { Navigator } from "../platform/navigator/Navigator";
 import { RouteGenerator } from "./RouteGenerator";
+import { wireFeatures } from "./wiring";
 
 export const INITIAL_ROUTE = "/SplashPath";
 
@@ -14,6 +15,7 @@ export const INITIAL_ROUTE = "/SplashPath";
  */
 export function startNavigator(): Navigator<ScreenView> {
   F.appFlavor = flavorFromName(settings.edition);
+  wireFeatures();
   document.title = FlavourCooperativeValues.appName;
   const navigator = new Navigator<ScreenView>(RouteGenerator.generateRoute);
   navigator.start(INITIAL_ROUTE);

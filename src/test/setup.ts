@@ -1,5 +1,6 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { resetHttpClient } from "../app/network/APIProvider";
 import { resetRegistry } from "../platform/notifier/Registry";
 import { installPlatform, memoryPlatform } from "../platform/platform";
 
@@ -8,4 +9,5 @@ afterEach(() => {
   cleanup();
   resetRegistry();
   installPlatform(memoryPlatform());
+  resetHttpClient();
 });

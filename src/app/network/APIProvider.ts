@@ -65,7 +65,7 @@ interface Exchange {
 /** The request could not be made or its reply not received: no network, a refused connection, a cut reply. */
 export class ConnectionError extends Error {
   override name = "ConnectionError";
-  constructor(readonly cause: unknown) {
+  constructor(override readonly cause: unknown) {
     super(`The server could not be reached: ${String(cause)}`);
   }
 }

@@ -14,6 +14,8 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** Style of the dialog's surface, handed to the view as it stands. */
   surface?: Record<string, unknown>;
+  /** Handed to the view as its argument, as a page's route argument is. */
+  argument?: unknown;
 }
 
 export class RouteEntry<V = unknown> {

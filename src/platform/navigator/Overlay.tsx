@@ -13,7 +13,7 @@ export default function Overlay({ navigator, entry }: { navigator: AppNavigator;
   const content = (
     <RouteScope navigator={navigator} route={entry}>
       <Suspense fallback={null}>
-        <Body argument={undefined} />
+        <Body argument={entry.argument} />
       </Suspense>
     </RouteScope>
   );

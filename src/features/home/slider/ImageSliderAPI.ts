@@ -1,0 +1,17 @@
+import { APIProvider } from "../../../app/network/APIProvider";
+import { developerLog } from "../../../elements/log/CustomLog";
+import { ImageSliderModel } from "./ImageSliderModel";
+import { LOGIN_SLIDER_CODE } from "./ImageSliderRequest";
+
+async function fetchBanners(coOperativeCode: string): Promise<ImageSliderModel> {
+  const text = await APIProvider.getAPI(`GetImgSlider?CoOperativeCode=${coOperativeCode}`);
+  developerLog(`API Response Value => ${text}`);
+  return ImageSliderModel.fromJson(JSON.parse(text));
+}
+
+/** The cooperative's banners (home) and the login screen's. */
+export const ImageSliderAPI = {
+  dashboardSliderAPICall: (coOperativeCode: string): Promise<ImageSliderModel> =>
+    fetchBanners(coOperativeCode),
+  loginSliderAPICall: (): Promise<ImageSliderModel> => fetchBanners(LOGIN_SLIDER_CODE),
+};

@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { DEMO_PASSWORD } from "../../../../sandbox/members";
+import { LoginSharePref } from "../../../app/member/LoginSharePref";
+import { setHttpClient } from "../../../app/network/APIProvider";
+import { SharedPref } from "../../../elements/prefs/SharedPref";
+import { bindField } from "../../../platform/forms/FormKey";
+import { registry } from "../../../platform/notifier/Registry";
+import { harness } from "../../../test/harness";
+import { LoginState, passwordValidator, usernameValidator } from "./LoginState";
+
+/** The sign-in state with its two fields drawn (as the screen draws them) and the given texts typed. */
+async function signIn(userName: string, password: string) {
+  const world = harness("/LoginPath");
+  const state = registry.get(LoginState);
+  await state.init();
+  state.getContext(world.context());
+  const user = bindField(state.usernameFormKey, () => state.userController.text, usernameValidator);
+  const pass = bindField(state.passwordFormKey, () => state.passController.text, passwordValidator);
+  state.userController.text = userName;
+  state.passController.text = password;
+  return { ...world, state, user, pass };
+}
+
+describe("signing in", () => {
+  it("stores the record, the user name and the balance, then opens the home above the sign-in", async () => {
+    const { state, navigator, toaster, calls } = await signIn(" 9841000001 ", ` ${DEMO_PASSWORD} `);
+    await state.onLogin();
+    expect(navigator.names.slice(-2)).toEqual(["/LoginPath", "/IndexPath"]);
+    expect(toaster.messages).toEqual(["Login Successful"]);
+    const record = await LoginSharePref.getLoginSharePrefData();
+    expect(record.UserName).toBe("9841000001");
+    expect(record.AuthCode).toMatch(/^[0-9A-F]{32}$/);
+    expect(await SharedPref.getData("", "UserName", "String")).toBe("9841000001");
+    expect(await SharedPref.getData("", "UserAvailableBalance", "String")).toBe("25480.50");
+    const body = JSON.parse(calls("Authentication")[0]?.body ?? "{}");
+    expect(body.AuthToken).toBe("error");
+    expect(body.CoOperativeCode).toBe("PV308");
+    expect(state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ["a wrong password", "9841000001", "Wrong@123", "Invalid username or password.", "/LoginPath"],
+    [
+      "a member not yet activated",
+      "9841000002",
+      "whatever",
+      "Please Activate Service",
+      "/ActivateAccountPath",
+    ],
+  ])("handles %s", async (_case, userName, password, toast, top) => {
+    const { state, navigator, toaster } = await signIn(userName, password);
+    await state.onLogin();
+    expect(toaster.messages).toEqual([toast]);
+    expect(navigator.top?.name).toBe(top);
+    if (top === "/ActivateAccountPath") expect(navigator.top?.argument).toBe("ActivateService");
+    expect(state.isLoading).toBe(false);
+  });
+
+  it("opens the New Login sheet and empties the password for a member signed in on another phone", async () => {
+    const { state, navigator, toaster } = await signIn("9841000003", DEMO_PASSWORD);
+    await state.onLogin();
+    expect(navigator.top?.kind).toBe("sheet");
+    expect(state.passController.text).toBe("");
+    expect(toaster.messages).toEqual([]);
+  });
+
+  it("validates the user name first and sends nothing while a field is empty", async () => {
+    const { state, calls, user, pass } = await signIn("", "");
+    await state.onLogin();
+    expect(user.errorText).toBe("Please enter username");
+    expect(pass.errorText).toBeNull();
+    state.userController.text = "9841000001";
+    await state.onLogin();
+    expect(pass.errorText).toBe("Please enter password");
+    expect(calls("Authentication")).toHaveLength(0);
+  });
+
+  it("sends one request for a double tap", async () => {
+    const { state, calls } = await signIn("9841000001", DEMO_PASSWORD);
+    await Promise.all([state.onLogin(), state.onLogin()]);
+    expect(calls("Authentication")).toHaveLength(1);
+  });
+
+  it.each([
+    ["an HTTP error", () => Promise.resolve(new Response("oops", { status: 500 })), "Something goes wrong."],
+    [
+      "an unreadable reply",
+      () => Promise.resolve(new Response("<html>", { status: 200 })),
+      "Something goes wrong.",
+    ],
+    ["a refused connection", () => Promise.reject(new TypeError("fetch failed")), "Something goes error"],
+  ])("reports %s as a failure and ends the loading state", async (_case, reply, toast) => {
+    const { state, toaster, navigator } = await signIn("9841000001", DEMO_PASSWORD);
+    setHttpClient(reply);
+    await state.onLogin();
+    expect(toaster.messages).toEqual([toast]);
+    expect(state.isLoading).toBe(false);
+    expect(navigator.top?.name).toBe("/LoginPath");
+  });
+
+  it("remembers the user name only when Remember me was ticked, and never prints the password", async () => {
+    const first = await signIn("9841000001", DEMO_PASSWORD);
+    first.state.getRemember(true);
+    await first.state.onLogin();
+    await first.state.init();
+    expect(first.state.userController.text).toBe("9841000001");
+    expect(first.state.passController.text).toBe("");
+    expect(first.lines.join("\n")).not.toContain(DEMO_PASSWORD);
+
+    await SharedPref.setData(false, "Remember", "bool");
+    await first.state.init();
+    expect(first.state.userController.text).toBe("");
+  });
+});

@@ -1,0 +1,217 @@
+import { cryptString } from "../../../app/cipher/cryptString";
+import { RandomString } from "../../../app/cipher/RandomString";
+import { AppInfo } from "../../../app/device/AppInfo";
+import { DeviceInfo } from "../../../app/device/DeviceInfo";
+import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
+import type { LoginModel } from "../../../app/member/LoginModel";
+import { isConnectionError } from "../../../app/network/APIProvider";
+import { ShowToast } from "../../../app/ShowToast";
+import { CustomLog } from "../../../elements/log/CustomLog";
+import { registerSecret } from "../../../elements/log/redact";
+import { SharedPref } from "../../../elements/prefs/SharedPref";
+import { FormKey } from "../../../platform/forms/FormKey";
+import { TextEditingController } from "../../../platform/forms/TextEditingController";
+import type { BuildContext } from "../../../platform/navigator/BuildContext";
+import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
+import { ImageSliderAPI } from "../../home/slider/ImageSliderAPI";
+import { LoginAPI } from "./LoginAPI";
+import { openSecondLoginSheet } from "./secondLoginSheet";
+
+export const usernameValidator = (value: string): string | null =>
+  value === "" ? "Please enter username" : null;
+export const passwordValidator = (value: string): string | null =>
+  value === "" ? "Please enter password" : null;
+
+/** The sign-in screen's story: the member types a user name and a password and signs in. */
+export class LoginState extends ChangeNotifier {
+  context: BuildContext | null = null;
+  isLoading = false;
+  isRemember = false;
+  isPasswordVisibility = false;
+  readonly usernameFormKey = new FormKey();
+  readonly passwordFormKey = new FormKey();
+  userController = new TextEditingController();
+  passController = new TextEditingController();
+  mobileToken = "";
+  imei = "";
+  macId = "";
+  deviceName = "";
+  randomString = "";
+  sliderImageList: string[] = [];
+  /** A sign-in under way: a second tap of LOGIN is ignored until it ends. */
+  private busy = false;
+
+  constructor() {
+    super();
+    this.clear();
+  }
+
+  async init(): Promise<void> {
+    this.clear();
+    // The screen draws the new, empty fields at once: nothing typed before shows again.
+    this.notifyListeners();
+    try {
+      await this.getSharePerf();
+    } catch (error) {
+      CustomLog.errorLog(`Preference Error => ${String(error)}`);
+    }
+    await this.getDeviceInfo();
+    await this.getSliderImage();
+  }
+
+  clear(): void {
+    this.userController = new TextEditingController();
+    this.passController = new TextEditingController();
+    this.isLoading = false;
+    this.isRemember = false;
+    this.isPasswordVisibility = false;
+    this.mobileToken = "";
+    this.imei = "";
+    this.macId = "";
+    this.deviceName = "";
+    this.randomString = "";
+    this.sliderImageList.length = 0;
+  }
+
+  async getSharePerf(): Promise<void> {
+    this.mobileToken = await SharedPref.getData("error", "mobile_token", "String");
+    this.isRemember = await SharedPref.getData(false, "Remember", "bool");
+    if (this.isRemember) this.getUserName(await SharedPref.getData("", "UserName", "String"));
+    this.notifyListeners();
+  }
+
+  async getDeviceInfo(): Promise<void> {
+    const info = await DeviceInfo.getDeviceInfo();
+    this.imei = info.imei;
+    this.macId = info.macId;
+    this.deviceName = info.deviceName;
+    CustomLog.log(`IMEI => ${this.imei}, MacID => ${this.macId}, Device => ${this.deviceName}`);
+    this.notifyListeners();
+  }
+
+  async getSliderImage(): Promise<void> {
+    this.sliderImageList = [];
+    try {
+      const reply = await ImageSliderAPI.loginSliderAPICall();
+      if (reply.STATUS_CODE === "0") {
+        this.sliderImageList = reply.LstImg.map((banner) => banner.ImgSlider);
+        CustomLog.warningLog(JSON.stringify(reply.LstImg.map((banner) => banner.toJson())));
+      }
+    } catch (error) {
+      // No banners, no message: the rest of the screen works.
+      CustomLog.errorLog(`Banner Error => ${String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  async onLogin(): Promise<void> {
+    if (this.busy) return;
+    if (!this.usernameFormKey.validate()) return;
+    if (!this.passwordFormKey.validate()) return;
+    this.busy = true;
+    try {
+      this.getLoading(true);
+      this.randomString = new RandomString().getRandom();
+      await SharedPref.setData(this.isRemember, "Remember", "bool");
+      await this.getAPICall();
+    } catch (error) {
+      this.onFailure(error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async getAPICall(): Promise<void> {
+    this.getLoading(true);
+    try {
+      const cooperativeCode = FlavourCooperativeValues.cooperativeCode;
+      const userName = this.userController.text.trim();
+      const password = this.passController.text.trim();
+      registerSecret(password);
+      const pwdCode = await cryptString(password, this.randomString);
+      const version = await AppInfo.appVersion();
+      const record = await LoginAPI.apiCall({
+        UserName: userName,
+        PwdCode: pwdCode,
+        AuthToken: this.mobileToken,
+        IMEI_Code: this.imei,
+        MacID: this.macId,
+        DeviceName: this.deviceName,
+        CoOperativeCode: cooperativeCode,
+        VersionUse: version,
+        RKey: this.randomString,
+      });
+      CustomLog.log(`Status Code  =>  ${record.STATUSCODE}`);
+      CustomLog.log(`Message  =>  ${record.MESSAGE}`);
+      switch (record.STATUSCODE) {
+        case "0":
+          await this.onSuccess(record, userName);
+          void ShowToast.success(record.MESSAGE);
+          break;
+        case "000":
+          this.getLoading(false);
+          void this.context?.navigator.pushNamed("/ActivateAccountPath", "ActivateService");
+          void ShowToast.failure("Please Activate Service");
+          break;
+        case "1":
+          this.getLoading(false);
+          this.passController.clear();
+          if (this.context) openSecondLoginSheet(this.context, userName);
+          break;
+        default:
+          void ShowToast.failure(record.MESSAGE);
+          this.getLoading(false);
+      }
+    } catch (error) {
+      this.onFailure(error);
+    }
+    this.notifyListeners();
+  }
+
+  /** Stores the record, the user name and the balance, then opens the home above this screen. */
+  async onSuccess(record: LoginModel, userName = this.userController.text.trim()): Promise<void> {
+    await SharedPref.setData(JSON.stringify(record.toJson()), "LoginDetail", "String");
+    await SharedPref.setData(userName, "UserName", "String");
+    await SharedPref.setData(record.Balance, "UserAvailableBalance", "String");
+    this.getLoading(false);
+    void this.context?.navigator.pushNamed("/IndexPath");
+    this.notifyListeners();
+  }
+
+  private onFailure(error: unknown): void {
+    this.getLoading(false);
+    if (isConnectionError(error)) {
+      void ShowToast.internetConnectionError();
+      CustomLog.errorLog("No Internet connection");
+    } else {
+      void ShowToast.failure("Something goes wrong.");
+      CustomLog.errorLog(`Something goes wrong.  \nError => ${String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  getLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  getContext(context: BuildContext): void {
+    this.context = context;
+  }
+
+  getRemember(value: boolean): void {
+    this.isRemember = value;
+    CustomLog.log(`Is Remember => ${String(value)}`);
+    this.notifyListeners();
+  }
+
+  getUserName(value: string): void {
+    this.userController.text = value;
+    this.notifyListeners();
+  }
+
+  getPasswordVisibility(value: boolean): void {
+    this.isPasswordVisibility = value;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { DEMO_PASSWORD } from "../../../../sandbox/members";
+import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
+import { setHttpClient } from "../../../app/network/APIProvider";
+import { SharedPref } from "../../../elements/prefs/SharedPref";
+import { registry } from "../../../platform/notifier/Registry";
+import { harness, signedIn } from "../../../test/harness";
+import { LogoutState } from "./LogoutState";
+
+async function signedInWithCache() {
+  const world = harness("/LoginPath");
+  await signedIn("9841000001", DEMO_PASSWORD);
+  await DatabaseHelper.instance.replaceRows("getbalance", [
+    {
+      CustomerName: "Anita Shrestha",
+      AccountNum: "0010100000001",
+      AccountType: "Saving",
+      ActualBalance: "25480.50",
+      AvailableBalance: "25480.50",
+      AccStatus: "Active",
+      Type: "Deposit",
+    },
+  ]);
+  void world.navigator.showModalBottomSheet((() => null) as never);
+  world.toaster.shown.length = 0;
+  return { ...world, state: registry.get(LogoutState) };
+}
+
+async function nothingLeft() {
+  expect(await SharedPref.getData("-", "LoginDetail", "String")).toBe("-");
+  expect(await SharedPref.getData("0.00", "UserAvailableBalance", "String")).toBe("0.00");
+  expect(await DatabaseHelper.instance.readRows("getbalance")).toEqual([]);
+}
+
+describe("signing out", () => {
+  it("tells the server, clears every preference and cached row, and starts over at the splash page alone", async () => {
+    const { state, context, navigator, toaster, calls, sandbox } = await signedInWithCache();
+    await state.onAPICall(context());
+    expect(calls("LogOut")).toHaveLength(1);
+    expect(sandbox.state.seed.members.get("9841000001")?.authCode).toBeNull();
+    expect(navigator.names).toEqual(["/SplashPath"]);
+    expect(toaster.messages).toEqual(["Logout Success"]);
+    await nothingLeft();
+  });
+
+  it.each([
+    [
+      "a refusal",
+      () => Promise.resolve(Response.json({ STATUS_CODE: "3", MESSAGE: "Session expired." })),
+      "Session expired.",
+    ],
+    ["a refused connection", () => Promise.reject(new TypeError("fetch failed")), "Something goes error"],
+  ])("signs the member out on this phone after %s", async (_case, reply, toast) => {
+    const { state, context, navigator, toaster } = await signedInWithCache();
+    setHttpClient(reply);
+    await state.onAPICall(context());
+    expect(toaster.messages).toEqual([toast]);
+    expect(navigator.names).toEqual(["/SplashPath"]);
+    await nothingLeft();
+  });
+
+  it("sends one request for a double tap of CONFIRM", async () => {
+    const { state, context, calls } = await signedInWithCache();
+    await Promise.all([state.onAPICall(context()), state.onAPICall(context())]);
+    expect(calls("LogOut")).toHaveLength(1);
+  });
+});
