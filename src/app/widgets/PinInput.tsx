@@ -82,6 +82,7 @@ export function PinInput({ controller, formKey, autofocus, label = "PIN digit" }
           alignItems: "center",
           justifyContent: "center",
           pointerEvents: "none",
+          fontFamily: (theme) => theme.typography.fontFamily,
           fontSize: 16,
         }}
       >
