@@ -11,6 +11,8 @@ import type { Endpoint, SandboxRequest, SandboxState } from "./types";
 export interface SandboxOptions {
   /** The built app to serve beside the API; none for in-process tests. */
   staticDir?: string;
+  /** Further builds served under a path of the same origin (the browser tests' harness). */
+  mounts?: readonly { path: string; dir: string }[];
   settings?: Settings;
   seed?: Seed;
   now?: () => Date;
@@ -83,6 +85,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   for (const install of INSTALLERS) install(app, state);
+
+  for (const mount of options.mounts ?? []) {
+    app.use(
+      `${mount.path}*`,
+      serveStatic({ root: mount.dir, rewriteRequestPath: (path) => path.slice(mount.path.length - 1) }),
+    );
+  }
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(staticDir)) {

@@ -59,7 +59,7 @@ function record(cooperativeCode: string, fields: Partial<MemberRecord>): MemberR
   };
 }
 
-/** The demo members: one active, one not yet activated, one signed in on another phone. */
+/** The demo members: active ones, one not yet activated, one signed in on another phone. */
 export function seedMembers(cooperativeCode: string): Map<string, Member> {
   const members: Member[] = [
     {
@@ -117,6 +117,25 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
       activated: true,
       deviceId: "another-phone",
       authCode: newAuthCode(),
+    },
+    {
+      // A second active member, whose password and PIN the browser tests change.
+      userName: "9841000004",
+      accountNumber: "0010100000004",
+      record: record(cooperativeCode, {
+        MemID: "M-1004",
+        UserName: "9841000004",
+        CustomerName: "Dipa Rai",
+        MobileNum: "9841000004",
+        AccountNums: "0010100000004",
+        DefaultAcNum: "0010100000004",
+        Balance: "3100.75",
+      }),
+      passwordHash: secretHash(DEMO_PASSWORD),
+      pinHash: secretHash(DEMO_PIN),
+      activated: true,
+      deviceId: null,
+      authCode: null,
     },
   ];
   return new Map(members.map((member) => [member.userName, member]));

@@ -22,15 +22,15 @@ function svgFiles(dir: string): string[] {
 const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
 const page = await browser.newPage();
 for (const [SOURCE, TARGET] of FOLDERS)
-for (const file of svgFiles(SOURCE)) {
-  const svg = readFileSync(file, "utf8");
-  const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 512);
-  const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 512);
-  await page.setViewportSize({ width, height });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const out = join(TARGET, relative(SOURCE, file)).replace(/\.svg$/, ".png");
-  mkdirSync(dirname(out), { recursive: true });
-  await page.locator("svg").screenshot({ path: out, omitBackground: true });
-  console.log(out);
-}
+  for (const file of svgFiles(SOURCE)) {
+    const svg = readFileSync(file, "utf8");
+    const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 512);
+    const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 512);
+    await page.setViewportSize({ width, height });
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    const out = join(TARGET, relative(SOURCE, file)).replace(/\.svg$/, ".png");
+    mkdirSync(dirname(out), { recursive: true });
+    await page.locator("svg").screenshot({ path: out, omitBackground: true });
+    console.log(out);
+  }
 await browser.close();

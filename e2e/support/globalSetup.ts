@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
 import { serve } from "@hono/node-server";
 import type { TestProject } from "vitest/node";
 import { createSandbox } from "../../sandbox/app";
@@ -17,9 +18,14 @@ declare module "vitest" {
 
 type Server = ReturnType<typeof serve>;
 
-function start(staticDir: string, edition: string): Promise<{ server: Server; url: string }> {
+function start(
+  staticDir: string,
+  edition: string,
+  mounts: { path: string; dir: string }[] = [],
+): Promise<{ server: Server; url: string }> {
   const sandbox = createSandbox({
     staticDir,
+    mounts,
     settings: { ...readSettings(process.env), edition },
     log: () => {},
   });
@@ -43,7 +49,12 @@ export default async function setup(project: TestProject) {
     env: { ...process.env, EDITION: "QA41", VITE_EDITION: "QA41", BUILD_DIR: qaDir },
     stdio: "inherit",
   });
-  const main = await start(dist, "PV308");
+  const harnessDir = resolve(`${dist}-harness`);
+  execFileSync("npx", ["vite", "build", "--config", "e2e/harness/vite.config.ts"], {
+    env: { ...process.env, HARNESS_DIR: harnessDir },
+    stdio: "inherit",
+  });
+  const main = await start(dist, "PV308", [{ path: "/e2e-harness/", dir: harnessDir }]);
   const qa = await start(qaDir, "QA41");
   project.provide("baseUrl", main.url);
   project.provide("qaUrl", qa.url);

@@ -13,12 +13,12 @@ export const INITIAL_ROUTE = "/SplashPath";
  * Fixes the edition, then builds the navigator on the route table at its first stack.
  * The notification set-up follows on a later turn, after the first render; nothing waits for it.
  */
-export function startNavigator(): Navigator<ScreenView> {
+export function startNavigator(initialRoute = INITIAL_ROUTE, argument?: unknown): Navigator<ScreenView> {
   F.appFlavor = flavorFromName(settings.edition);
   wireFeatures();
   document.title = FlavourCooperativeValues.appName;
   const navigator = new Navigator<ScreenView>(RouteGenerator.generateRoute);
-  navigator.start(INITIAL_ROUTE);
+  navigator.start(initialRoute, argument);
   scheduleNotificationSetup();
   return navigator;
 }

@@ -3,7 +3,8 @@ import { CustomColor } from "../constants/CustomColor";
 export interface BoxDecoration {
   readonly backgroundColor: string;
   readonly border: string;
-  readonly borderRadius: number;
+  /** In pixels, as text: a number in MUI's sx would be read in theme units. */
+  readonly borderRadius: string;
 }
 
 /** The box of the app's white cards; usable as a `style` or in `sx`. */
@@ -15,6 +16,6 @@ export const ContainerDecoration = {
     bColor?: string;
     color?: string;
   } = {}): BoxDecoration {
-    return { backgroundColor: color, border: `1px solid ${bColor}`, borderRadius: 5 };
+    return { backgroundColor: color, border: `1px solid ${bColor}`, borderRadius: "5px" };
   },
 };

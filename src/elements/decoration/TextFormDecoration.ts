@@ -37,14 +37,14 @@ export const TextFormDecoration = {
       suffixIcon,
     }: TextFormDecorationOptions = {},
   ): TextFieldDecoration {
-    const outline = "& .MuiOutlinedInput-notchedOutline";
+    const outline = ".MuiOutlinedInput-notchedOutline";
     const sx: SxProps<Theme> = {
       "& .MuiInputLabel-root": { fontSize: 14, fontWeight: 700 },
       "& .MuiOutlinedInput-root": {
         backgroundColor: FILL,
         borderRadius: "5px",
         paddingRight: suffixIcon ? "10px" : 0,
-        [outline]: { borderColor, borderWidth: 1, borderRadius: "5px" },
+        [`& ${outline}`]: { borderColor, borderWidth: 1, borderRadius: "5px" },
         [`&:hover ${outline}`]: { borderColor },
         [`&.Mui-focused ${outline}`]: { borderColor: primaryColor, borderWidth: 1 },
         [`&.Mui-error ${outline}`]: { borderColor: (theme: Theme) => theme.palette.error.main },

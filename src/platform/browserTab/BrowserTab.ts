@@ -13,6 +13,9 @@ export class MemoryBrowserTab implements BrowserTab {
 
 export const windowBrowserTab: BrowserTab = {
   async open(url: string): Promise<boolean> {
-    return window.open(url, "_blank", "noopener,noreferrer") !== null;
+    // With "noopener" the browser hands back no window, so it would look like a failure: cut the link instead.
+    const opened = window.open(url, "_blank");
+    if (opened) opened.opener = null;
+    return opened !== null;
   },
 };

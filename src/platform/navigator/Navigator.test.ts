@@ -91,3 +91,11 @@ describe("the navigator's stack", () => {
     expect(nav.routes[nav.routes.length - 1]?.animateIn).toBe(true);
   });
 });
+
+describe("overlays", () => {
+  it("hand their argument to their view", () => {
+    const nav = make();
+    void nav.showModalBottomSheet("sheet", { argument: "9841000003" });
+    expect(nav.top?.argument).toBe("9841000003");
+  });
+});

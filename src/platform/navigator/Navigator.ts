@@ -69,12 +69,12 @@ export class Navigator<V = unknown> extends ChangeNotifier {
    * The first stack: a name that starts with a slash also builds the page for
    * "/" below it, as a deep link would.
    */
-  start(initialRoute: string): void {
+  start(initialRoute: string, argument?: unknown): void {
     this.stack = [];
     if (initialRoute.startsWith("/") && initialRoute !== "/") {
       this.stack.push(this.makePage("/", undefined));
     }
-    this.stack.push(this.makePage(initialRoute, undefined));
+    this.stack.push(this.makePage(initialRoute, argument));
     for (const entry of this.stack) entry.animateIn = false;
     this.changed(this.stack);
   }
@@ -193,7 +193,7 @@ export class Navigator<V = unknown> extends ChangeNotifier {
       this.nextId++,
       kind,
       "",
-      undefined,
+      options.argument,
       view,
       "none",
       dismissible,

@@ -1,0 +1,18 @@
+// The real app started at the page a browser test names (?route=/ChangePasswordPath&argument=...),
+// or with a menu entry tapped (?menu=Logout), for the screens that pages not built yet would lead to.
+// Built only for the browser tests.
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-700.css";
+import { NavigationHelper } from "../../src/app/navigation/NavigationHelper";
+import type { BuildContext } from "../../src/platform/navigator/BuildContext";
+import { boot } from "../../src/root/boot";
+
+const query = new URLSearchParams(location.search);
+const navigator = boot(query.get("route") ?? "/SplashPath", query.get("argument") ?? undefined);
+const menu = query.get("menu");
+if (menu) {
+  setTimeout(() => {
+    const context = { navigator, route: navigator.top } as BuildContext;
+    void NavigationHelper.navigatorHelper(context, menu);
+  }, 0);
+}

@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type OpenedApp, openApp } from "./support/app";
+import {
+  button,
+  DEMO_PASSWORD,
+  DEMO_PIN,
+  expectNoSecrets,
+  field,
+  harnessUrl,
+  otpOf,
+  signIn,
+  toast,
+  visible,
+} from "./support/signin";
+
+describe("signing in and managing the account", () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("opens on the splash page, signs in, and shows the server's message for a wrong password", async () => {
+    app = await openApp();
+    const { page } = app;
+    await visible(page, "Davel Multipurpose");
+    await signIn(page, "9841000001", "Wrong@Pass1");
+    await toast(page, "Invalid username or password.");
+    await signIn(page, "9841000001", DEMO_PASSWORD);
+    await toast(page, "Login Successful");
+    // The home is not built yet: the signed-in landing is the "On Process" page.
+    await visible(page, "On Process");
+    expectNoSecrets(app.consoleLines, [DEMO_PASSWORD, "Wrong@Pass1"]);
+  });
+
+  it("activates an account with its code, a new password and PIN, then signs in with them", async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(page, "9841000002", "anything");
+    await toast(page, "Please Activate Service");
+    await visible(page, "Step 1");
+    await field(page, "Account Number").fill("0010100000002");
+    await field(page, "Mobile Number").fill("98410000");
+    await button(page, "Proceed").click();
+    await visible(page, "Please enter valid mobile number");
+    await field(page, "Mobile Number").fill("9841000002");
+    await button(page, "Proceed").click();
+    await visible(page, "Enter OTP code sent to 9841000002");
+    await field(page, "OTP Code").fill(await otpOf(page, "9841000002"));
+    await button(page, "Proceed").click();
+    await visible(page, "Create new password");
+    await field(page, "Password").fill("Fresh2026");
+    await field(page, "Confirm Password").fill("Fresh2026");
+    await button(page, "PROCEED").click();
+    await visible(page, "Set new PIN");
+    await field(page, "PIN").fill("2468");
+    await field(page, "Confirm PIN").fill("2468");
+    await button(page, "PROCEED").click();
+    await visible(page, "ACTIVATION SUCCESS");
+    await button(page, "Let's Start").click();
+    await signIn(page, "9841000002", "Fresh2026");
+    await toast(page, "Login Successful");
+    expectNoSecrets(app.consoleLines, ["Fresh2026", "2468"]);
+  });
+
+  it("lets a member signed in on another phone in after its code", async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(page, "9841000003", DEMO_PASSWORD);
+    await visible(page, "New Login");
+    await button(page, "CONFIRM").click();
+    await visible(page, "Enter OTP code sent to 9841000003");
+    await field(page, "OTP Code").fill(await otpOf(page, "9841000003"));
+    await button(page, "Proceed").click();
+    // Back on the sign-in, with the password emptied.
+    await button(page, "LOGIN").waitFor();
+    expect(await field(page, "Password").inputValue()).toBe("");
+    await signIn(page, "9841000003", DEMO_PASSWORD);
+    await toast(page, "Login Successful");
+    expectNoSecrets(app.consoleLines, [DEMO_PASSWORD]);
+  });
+
+  it("changes the password and signs in with it, changes the PIN, and signs out leaving nothing behind", async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(page, "9841000004", DEMO_PASSWORD);
+    await toast(page, "Login Successful");
+
+    await page.goto(harnessUrl({ route: "/ChangePasswordPath" }));
+    await field(page, "Old Password").fill(DEMO_PASSWORD);
+    await field(page, "New Password").fill("Newer2026");
+    await field(page, "Confirm New  Password").fill("Newer2026x");
+    await button(page, "CHANGE PASSWORD").click();
+    await visible(page, "Password does not match");
+    await field(page, "Confirm New  Password").fill("Newer2026");
+    await button(page, "CHANGE PASSWORD").click();
+    await toast(page, "Password changed successfully.");
+
+    await page.goto(harnessUrl({ route: "/LoginPath" }));
+    await signIn(page, "9841000004", "Newer2026");
+    await toast(page, "Login Successful");
+
+    await page.goto(harnessUrl({ route: "/ChangePinPath" }));
+    await field(page, "Old Pin").fill(DEMO_PIN);
+    await field(page, "New Pin").fill("97531");
+    expect(await field(page, "New Pin").inputValue()).toBe("9753");
+    await field(page, "Confirm New Pin").fill("9753");
+    await button(page, "CHANGE PIN").click();
+    await toast(page, "PIN changed successfully.");
+
+    await page.goto(harnessUrl({ route: "/SettingPath", menu: "Logout" }));
+    await visible(page, "Are You Sure?");
+    await button(page, "CONFIRM").click();
+    await toast(page, "Logout Success");
+    await visible(page, "Davel Multipurpose");
+    await button(page, "LOGIN").waitFor();
+    expect(await field(page, "Username").inputValue()).toBe("");
+
+    const stored = await page.evaluate(async () => {
+      const open = indexedDB.open("preferences");
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const keys = await new Promise<IDBValidKey[]>((resolve) => {
+        const request = db.transaction("values").objectStore("values").getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+      });
+      return { keys: keys.map(String), local: JSON.stringify({ ...localStorage }) };
+    });
+    expect(stored.keys).not.toContain("LoginDetail");
+    expect(stored.keys).not.toContain("UserAvailableBalance");
+    expect(stored.local).not.toContain("9841000004");
+    expectNoSecrets(app.consoleLines, [DEMO_PASSWORD, "Newer2026", "9753", "Newer2026x"]);
+  });
+});
