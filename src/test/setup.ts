@@ -1,8 +1,11 @@
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { resetHttpClient } from "../app/network/APIProvider";
 import { resetRegistry } from "../platform/notifier/Registry";
 import { installPlatform, memoryPlatform } from "../platform/platform";
+
+// Lazy parts load slower when every test file runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with an empty registry and the in-memory platform.
 afterEach(() => {

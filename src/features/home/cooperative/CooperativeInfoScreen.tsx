@@ -9,6 +9,7 @@ import { AssetsList } from "../../../app/constants/AssetsList";
 import { kTitleText } from "../../../app/constants/TextStyles";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
+import { TintedAsset } from "../../../app/widgets/TintedAsset";
 import { ContainerDecoration } from "../../../elements/decoration/ContainerDecoration";
 import { CustomDottedDivider } from "../../../elements/divider/CustomDottedDivider";
 import { useBuildContext, useRouteOpened } from "../../../platform/navigator/NavigatorView";
@@ -28,7 +29,6 @@ function DetailsShowWidget({ label, value }: { label: string; value: string }) {
 
 /** A white box with a round icon over its top left corner. */
 function IconBox({ icon, children }: { icon: string; children: ReactNode }) {
-  const url = assetUrl(icon);
   return (
     <Box sx={{ position: "relative", mt: "20px" }}>
       <Box sx={{ ...ContainerDecoration.decoration({ bColor: "#FFFFFF" }), px: "10px", pt: "50px" }}>
@@ -48,16 +48,7 @@ function IconBox({ icon, children }: { icon: string; children: ReactNode }) {
           placeItems: "center",
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 30,
-            height: 30,
-            backgroundColor: FlavourCooperativeValues.primaryColor.primary,
-            mask: `url(${url}) center / contain no-repeat`,
-            WebkitMask: `url(${url}) center / contain no-repeat`,
-          }}
-        />
+        <TintedAsset path={icon} size={30} />
       </Box>
     </Box>
   );

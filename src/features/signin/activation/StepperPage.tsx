@@ -6,6 +6,7 @@ import { assetUrl } from "../../../app/assets";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
 import { LoadingScreen } from "../../../app/widgets/LoadingScreen";
+import { TintedAsset } from "../../../app/widgets/TintedAsset";
 import { ContainerDecoration } from "../../../elements/decoration/ContainerDecoration";
 
 export interface StepperPageProps {
@@ -30,17 +31,7 @@ export function StepperPage(props: StepperPageProps) {
       <CustomAppBar title={props.title} height={75} showBack={props.showBack} />
       <Box sx={{ p: "16px", display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
         {props.image.tinted ? (
-          <Box
-            role="img"
-            aria-hidden
-            sx={{
-              width: props.image.height,
-              height: props.image.height,
-              backgroundColor: primary,
-              mask: `url(${url}) center / contain no-repeat`,
-              WebkitMask: `url(${url}) center / contain no-repeat`,
-            }}
-          />
+          <TintedAsset path={props.image.path} size={props.image.height} />
         ) : (
           <img src={url} alt="" height={props.image.height} />
         )}

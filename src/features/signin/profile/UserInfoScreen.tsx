@@ -1,10 +1,9 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import { assetUrl } from "../../../app/assets";
 import { kTitleText } from "../../../app/constants/TextStyles";
-import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
+import { TintedAsset } from "../../../app/widgets/TintedAsset";
 import { CustomDottedDivider } from "../../../elements/divider/CustomDottedDivider";
 import { useBuildContext, useRouteOpened } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
@@ -13,19 +12,9 @@ import { MemberPhoto } from "./MemberPhoto";
 
 /** One detail of the profile: an icon, its label and its value. */
 function ProfileDetail({ label, value, icon }: { label: string; value: string; icon: string }) {
-  const url = assetUrl(icon);
   return (
     <ButtonBase sx={{ flex: 1, p: "8px", display: "block", textAlign: "left", borderRadius: "5px" }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 25,
-          height: 25,
-          backgroundColor: FlavourCooperativeValues.primaryColor.primary,
-          mask: `url(${url}) center / contain no-repeat`,
-          WebkitMask: `url(${url}) center / contain no-repeat`,
-        }}
-      />
+      <TintedAsset path={icon} size={25} />
       <Typography sx={{ ...kTitleText, fontSize: 13 }}>{label} : </Typography>
       <Typography sx={{ fontWeight: 700, fontSize: 14, wordBreak: "break-word" }}>{value}</Typography>
     </ButtonBase>

@@ -26,7 +26,7 @@ async function change(
   return BasicModel.fromJson(decodeObject(await APIProvider.postAPI(body, endPoint)));
 }
 
-type ApiCall = (
+export type ChangeApiCall = (
   authCode: string,
   coOperativeCode: string,
   userName: string,
@@ -35,10 +35,10 @@ type ApiCall = (
   salt: string,
 ) => Promise<BasicModel>;
 
-export const ChangePasswordAPI: { apiCall: ApiCall } = {
+export const ChangePasswordAPI: { apiCall: ChangeApiCall } = {
   apiCall: (...args) => change("ChangePassCode", ...args),
 };
 
-export const ChangePinAPI: { apiCall: ApiCall } = {
+export const ChangePinAPI: { apiCall: ChangeApiCall } = {
   apiCall: (...args) => change("ChangePinCode", ...args),
 };

@@ -20,6 +20,29 @@ export function ChangeSecretScreen({ state }: { state: ChangeSecretState }) {
   const { texts } = state;
   const hidden = !state.isPasswordShow;
   const pin = texts.pin ? { digits: true, maxLength: 4, numberKeyboard: true } : {};
+  const fields = [
+    {
+      formKey: state.oldPassKey,
+      controller: state.oldController,
+      validator: requiredFieldValidator,
+      onChanged: (text: string) => state.getOldPassword(text),
+      autoComplete: "current-password",
+    },
+    {
+      formKey: state.newPassKey,
+      controller: state.newController,
+      validator: requiredFieldValidator,
+      onChanged: (text: string) => state.getNewPassword(text),
+      autoComplete: "new-password",
+    },
+    {
+      formKey: state.confirmNewPassKey,
+      controller: state.confirmController,
+      validator: state.confirmValidator,
+      onChanged: (text: string) => state.getConfirmPassword(text),
+      autoComplete: "new-password",
+    },
+  ];
   const eye = (
     <IconButton
       aria-label={hidden ? "Show" : "Hide"}
@@ -35,54 +58,25 @@ export function ChangeSecretScreen({ state }: { state: ChangeSecretState }) {
       <Box
         sx={{ m: "10px", p: "12px", background: "#fff", borderRadius: "5px", display: "grid", gap: "12px" }}
       >
-        <TextFieldFormat
-          title={texts.fieldTitles[0]}
-          child={
-            <FormTextField
-              label={texts.fieldTitles[0]}
-              hint={texts.hints[0]}
-              formKey={state.oldPassKey}
-              controller={state.oldController}
-              validator={requiredFieldValidator}
-              onChanged={(text) => state.getOldPassword(text)}
-              obscure={hidden}
-              autoComplete={texts.pin ? "off" : "current-password"}
-              {...pin}
-            />
-          }
-        />
-        <TextFieldFormat
-          title={texts.fieldTitles[1]}
-          child={
-            <FormTextField
-              label={texts.fieldTitles[1]}
-              hint={texts.hints[1]}
-              formKey={state.newPassKey}
-              controller={state.newController}
-              validator={requiredFieldValidator}
-              onChanged={(text) => state.getNewPassword(text)}
-              obscure={hidden}
-              autoComplete={texts.pin ? "off" : "new-password"}
-              {...pin}
-            />
-          }
-        />
-        <TextFieldFormat
-          title={texts.fieldTitles[2]}
-          child={
-            <FormTextField
-              label={texts.fieldTitles[2]}
-              hint={texts.hints[2]}
-              formKey={state.confirmNewPassKey}
-              controller={state.confirmController}
-              validator={state.confirmValidator}
-              onChanged={(text) => state.getConfirmPassword(text)}
-              obscure={hidden}
-              autoComplete={texts.pin ? "off" : "new-password"}
-              {...pin}
-            />
-          }
-        />
+        {fields.map((item, index) => (
+          <TextFieldFormat
+            key={item.autoComplete + String(index)}
+            title={texts.fieldTitles[index] ?? ""}
+            child={
+              <FormTextField
+                label={texts.fieldTitles[index] ?? ""}
+                hint={texts.hints[index] ?? ""}
+                formKey={item.formKey}
+                controller={item.controller}
+                validator={item.validator}
+                onChanged={item.onChanged}
+                obscure={hidden}
+                autoComplete={texts.pin ? "off" : item.autoComplete}
+                {...pin}
+              />
+            }
+          />
+        ))}
         <Button
           variant="contained"
           onClick={() => void state.onSubmit()}

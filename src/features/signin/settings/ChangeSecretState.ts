@@ -3,22 +3,13 @@ import { RandomString } from "../../../app/cipher/RandomString";
 import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { isConnectionError } from "../../../app/network/APIProvider";
-import type { BasicModel } from "../../../app/network/BasicModel";
 import { ShowToast } from "../../../app/ShowToast";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { registerSecret } from "../../../elements/log/redact";
 import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
-
-type ApiCall = (
-  authCode: string,
-  coOperativeCode: string,
-  userName: string,
-  oldPassCode: string,
-  newPassCode: string,
-  salt: string,
-) => Promise<BasicModel>;
+import type { ChangeApiCall } from "./ChangeAPI";
 
 /** What tells the password change from the PIN change: the texts and the request. */
 export interface SecretTexts {
@@ -47,7 +38,7 @@ export abstract class ChangeSecretState extends ChangeNotifier {
   newPassword = "";
 
   abstract readonly texts: SecretTexts;
-  protected abstract readonly apiCall: ApiCall;
+  protected abstract readonly apiCall: ChangeApiCall;
 
   constructor() {
     super();
