@@ -13,6 +13,9 @@ describe("start of the app", () => {
     const { page } = app;
     expect(await page.title()).toBe("Davel Multipurpose");
     expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe("#4caf50");
+    // The first page: the splash with the edition's name, then the sign-in.
+    await page.getByText("Davel Multipurpose", { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole("button", { name: "LOGIN" }).filter({ visible: true }).waitFor({ timeout: 15000 });
     const manifest = await (
       await page.request.get(new URL("manifest.webmanifest", inject("baseUrl")).href)
     ).json();
@@ -22,5 +25,7 @@ describe("start of the app", () => {
   it("another edition's build shows that edition", async () => {
     app = await openApp({ url: inject("qaUrl") });
     expect(await app.page.title()).toBe("Orvane Software");
+    await app.page.getByText("Orvane Software", { exact: true }).filter({ visible: true }).waitFor();
+    await app.page.getByText("Orvane Software Pvt. Ltd", { exact: true }).filter({ visible: true }).waitFor();
   });
 });

@@ -1,6 +1,19 @@
+import { DEMO_PASSWORD, DEMO_PIN } from "./members";
 import type { SandboxState } from "./types";
 
 /** What a new user needs to try the app: printed when the server starts. */
-export function demoLines(_state: SandboxState): string[] {
-  return [];
+export function demoLines(state: SandboxState): string[] {
+  const line = (userName: string, what: string) => {
+    const member = state.seed.members.get(userName);
+    return `  ${userName}  ${member?.record.CustomerName ?? ""}: ${what}`;
+  };
+  return [
+    "Demo members (user name = mobile number):",
+    line("9841000001", `active; password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}; account 0010100000001`),
+    line("9841000002", "not activated yet: use Activate Service with account 0010100000002"),
+    line("9841000003", `signed in on another phone; password ${DEMO_PASSWORD}: confirm with a code`),
+    line("9841000004", `active; password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}`),
+    "One-time codes are printed here when sent, and read at GET /dev/otp?UserName=<number>.",
+    'Push a notice to open apps: POST /dev/push/send {"title": "...", "body": "..."}.',
+  ];
 }
