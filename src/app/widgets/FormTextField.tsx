@@ -1,5 +1,8 @@
-import TextField from "@mui/material/TextField";
+import FormControl from "@mui/material/FormControl";
+import FormHelperText from "@mui/material/FormHelperText";
+import OutlinedInput from "@mui/material/OutlinedInput";
 import type { ReactNode } from "react";
+import { useId } from "react";
 import { TextFormDecoration } from "../../elements/decoration/TextFormDecoration";
 import { digitsOnly } from "../../elements/utils/numbers";
 import type { FocusNode } from "../../platform/forms/FocusNode";
@@ -43,33 +46,32 @@ export function FormTextField(props: FormTextFieldProps) {
     field.onChange(text);
     props.onChanged?.(text);
   };
+  // The parts of a text field, without the select menu that a whole TextField brings along.
+  const helperId = useId();
   return (
-    <TextField
-      {...decoration}
-      value={field.value}
-      onChange={(event) => onChange(event.target.value)}
-      error={field.errorText !== null}
-      helperText={field.errorText || undefined}
-      type={props.obscure ? "password" : "text"}
-      autoFocus={props.autoFocus}
-      inputRef={
-        props.focusNode ? (element: HTMLElement | null) => props.focusNode?.attach(element) : undefined
-      }
-      slotProps={{
-        input: {
-          ...decoration.slotProps.input,
-          startAdornment: props.prefix,
-          endAdornment: props.suffix ?? decoration.slotProps.input.endAdornment,
-        },
-        htmlInput: {
+    <FormControl fullWidth size="small" error={field.errorText !== null} sx={decoration.sx}>
+      <OutlinedInput
+        value={field.value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={decoration.placeholder}
+        type={props.obscure ? "password" : "text"}
+        autoFocus={props.autoFocus}
+        inputRef={
+          props.focusNode ? (element: HTMLElement | null) => props.focusNode?.attach(element) : undefined
+        }
+        startAdornment={props.prefix}
+        endAdornment={props.suffix ?? decoration.slotProps.input.endAdornment}
+        inputProps={{
           "aria-label": props.label,
+          "aria-describedby": field.errorText ? helperId : undefined,
           inputMode: props.numberKeyboard ? "numeric" : "text",
           maxLength: props.maxLength,
           autoComplete: props.autoComplete ?? "off",
           autoCapitalize: "off",
           spellCheck: false,
-        },
-      }}
-    />
+        }}
+      />
+      {field.errorText ? <FormHelperText id={helperId}>{field.errorText}</FormHelperText> : null}
+    </FormControl>
   );
 }
