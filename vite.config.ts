@@ -38,6 +38,8 @@ export default defineConfig({
         start_url: "/",
         icons: [{ src: edition.logo, sizes: "512x512", type: "image/png", purpose: "any" }],
       },
+      // The icon is one of the images already taken below; listed twice, the cache would refuse the whole list.
+      includeManifestIcons: false,
       workbox: {
         // What ships and nothing else: the app shell, its chunks, fonts and images.
         globPatterns: ["**/*.{js,css,html,png,svg,woff2,wasm}"],

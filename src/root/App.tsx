@@ -1,12 +1,13 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, useEffect, useMemo, useRef } from "react";
 import type { AppLocale } from "../app/localization/AppLocale";
 import { AppLocaleState } from "../app/localization/AppLocaleState";
 import { getLocale } from "../app/localization/locale";
 import { editionTheme } from "../app/theme";
 import type { AppNavigator, BuildContext } from "../platform/navigator/BuildContext";
 import { NavigatorView } from "../platform/navigator/NavigatorView";
+import { OnDemand } from "../platform/navigator/OnDemand";
 import { NotificationBanner } from "../platform/notifications/NotificationBanner";
 import { registry } from "../platform/notifier/Registry";
 import { useNotifier, useWatch } from "../platform/notifier/useWatch";
@@ -22,14 +23,29 @@ const ToastHost = lazy(() => import("../platform/toast/ToastHost"));
 
 function Toasts({ store }: { store: ToastStore }) {
   useNotifier(store);
-  const [wanted, setWanted] = useState(false);
-  if (!wanted && store.current !== null) setWanted(true);
-  if (!wanted && store.current === null) return null;
   return (
-    <Suspense fallback={null}>
+    <OnDemand active={store.current !== null} attempt={store.current?.id}>
       <ToastHost store={store} />
-    </Suspense>
+    </OnDemand>
   );
+}
+
+/**
+ * The parts loaded on demand that a failure needs (toasts, dialogs and sheets, the
+ * notice banner) are fetched once the first page is up, so that they are at hand
+ * if the connection drops later.
+ */
+function usePrefetch(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void Promise.allSettled([
+        import("../platform/toast/ToastHost"),
+        import("../platform/navigator/Overlay"),
+        import("../platform/notifications/NotificationBannerView"),
+      ]);
+    }, 1500);
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 function applyStoredLocale(state: AppLocaleState): void {
@@ -52,6 +68,7 @@ export function MyApp({ navigator, toasts }: AppProps) {
   const localeState = useWatch(AppLocaleState);
   useStoredLocale(localeState);
   const language = localeState.resolved.languageCode;
+  usePrefetch();
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

@@ -24,7 +24,7 @@ describe("device identity", () => {
   it.each([
     [
       { model: "Pixel 7", vendor: "Google Chrome", deviceId: "3f9a" },
-      { imei: "3f9a", macId: "Pixel 7/3f9a", deviceName: "Pixel 7 (Google Chrome)" },
+      { imei: "3f9a", macId: "Pixel 7/3f9a", deviceName: "Pixel 7" },
     ],
     [
       { model: "iPhone", vendor: "", deviceId: "77c1" },

@@ -29,7 +29,7 @@ export const DeviceInfo = {
       const model = device.model || "-";
       identity.imei = device.deviceId;
       identity.macId = `${model}/${device.deviceId}`;
-      identity.deviceName = device.vendor ? `${model} (${device.vendor})` : model;
+      identity.deviceName = model;
       SharedPref.setData(deviceInfoText(identity), "DeviceInfo", "String").catch((error: unknown) =>
         CustomLog.errorLog(String(error)),
       );

@@ -1,3 +1,4 @@
+import { registerSecret } from "../../elements/log/redact";
 import { SharedPref } from "../../elements/prefs/SharedPref";
 import { LoginModel } from "./LoginModel";
 
@@ -10,6 +11,9 @@ export const LoginSharePref = {
   async getLoginSharePrefData(): Promise<LoginModel> {
     const text = await SharedPref.getData(NOTHING_STORED, LOGIN_DETAIL_KEY, "String");
     if (text === NOTHING_STORED) return LoginModel.placeholder();
-    return LoginModel.fromJson(JSON.parse(text));
+    const record = LoginModel.fromJson(JSON.parse(text));
+    // Whatever prints the record later, the access token stays out of the log.
+    if (record.AuthCode !== "-") registerSecret(record.AuthCode);
+    return record;
   },
 };

@@ -115,7 +115,7 @@ describe("what is sent", () => {
     const url = new URL(request?.url ?? "");
     expect(url.pathname).toMatch(/\/VantreloRest\/api\/Quendo\/getbalance$/);
     expect(url.search).toBe("?AuthCode=x&UserName=y");
-    expect(request?.init).toEqual({ method: "GET" });
+    expect(request?.init).toEqual({ method: "GET", cache: "no-store" });
   });
 
   it("a POST sends the body as given with exactly one header, Content-Type application/json", async () => {
@@ -126,7 +126,12 @@ describe("what is sent", () => {
     expect(sent).toEqual([
       {
         url: `${absoluteBaseUrl()}Authentication`,
-        init: { method: "POST", headers: { "Content-Type": "application/json" }, body },
+        init: {
+          method: "POST",
+          headers: { "Content-Type": "application/json; charset=utf-8" },
+          cache: "no-store",
+          body,
+        },
       },
     ]);
   });

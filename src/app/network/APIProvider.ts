@@ -107,7 +107,9 @@ export const APIProvider = {
     const url = urlOf(endPoint);
     const exchange = await send(url, {
       method: "POST",
-      headers: { "Content-Type": "application/json" },
+      // What a text body's client sends; nothing of a reply is kept in the browser's disk cache.
+      headers: { "Content-Type": "application/json; charset=utf-8" },
+      cache: "no-store",
       body,
     });
     developerLog(`Response StatusCode => ${exchange.status}`);
@@ -119,7 +121,8 @@ export const APIProvider = {
 
   async getAPI(endPoint: string): Promise<string> {
     const url = urlOf(endPoint);
-    const exchange = await send(url, { method: "GET" });
+    // Queries carry the access token: neither they nor the replies go to the disk cache.
+    const exchange = await send(url, { method: "GET", cache: "no-store" });
     CustomLog.successLog("API TYPE  => GET ");
     CustomLog.actionLog(`End Point  => ${endPoint}`);
     CustomLog.actionLog(`Success API  => ${url.href}`);

@@ -26,7 +26,8 @@ export function CustomDottedDivider({ dashHeight }: { dashHeight: number }) {
           key={index}
           sx={{
             width: DASH_WIDTH,
-            height: dashHeight,
+            // In pixels: a bare number up to 1 would be read as a share of the parent's height.
+            height: `${dashHeight}px`,
             backgroundColor: CustomColor.borderColor,
             flexShrink: 0,
           }}

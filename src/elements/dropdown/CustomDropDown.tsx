@@ -176,7 +176,9 @@ export function CustomDropDown<T>({
     [`&:hover ${outline}`]: { borderColor },
     [`&.Mui-focused ${outline}`]: { borderColor: primaryColor, borderWidth: 1 },
     [`&.Mui-error ${outline}`]: { borderColor: theme.palette.error.main },
-    "& .MuiSelect-icon": { fontSize: 30, color: GREY_700, right: 5 },
+    "& .MuiSelect-icon": { fontSize: 30, color: GREY_700, right: 10 },
+    // The arrow keeps pointing down while the menu is open.
+    "& .MuiSelect-iconOpen": { transform: "none" },
     "&.Mui-disabled .MuiSelect-icon": { color: GREY_400 },
   };
 
@@ -216,7 +218,7 @@ export function CustomDropDown<T>({
               style: { width: menu?.width, minWidth: 0, maxHeight: menu?.maxHeight },
               sx: { borderRadius: "10px" },
             },
-            list: { sx: { py: "8px" } },
+            list: { sx: { py: "8px" }, "aria-label": "popup menu" },
           },
         }}
       >

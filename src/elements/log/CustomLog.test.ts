@@ -60,6 +60,17 @@ describe("the console log", () => {
     expect(printed).toContain("AbCdEfGh12");
   });
 
+  it.each([
+    [
+      "JSON inside a JSON text",
+      JSON.stringify({ record: JSON.stringify({ AuthCode: "tok-999" }) }),
+      "tok-999",
+    ],
+    ["a one-time code", '{"UserName":"9841000001","OTP":"483920","OtpType":"REGISTER"}', "483920"],
+  ])("blanks %s too", (_case, text, secret) => {
+    expect(redactSecrets(text)).not.toContain(secret);
+  });
+
   it("leaves a text without secrets unchanged", () => {
     expect(redactSecrets('{"STATUS_CODE":"0","MESSAGE":"Done"}')).toBe(
       '{"STATUS_CODE":"0","MESSAGE":"Done"}',

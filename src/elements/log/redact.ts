@@ -10,6 +10,8 @@ export const SECRET_KEYS = [
   "AuthCode",
   "PinNum",
   "PinNo",
+  // The one-time code of activation and second-device sign-in.
+  "OTP",
 ] as const;
 
 export const BLANK = "*****";
@@ -18,11 +20,14 @@ const keys = SECRET_KEYS.join("|");
 // "Key": "value" (with escapes), "Key": 1234, or a JSON-ish Key: value inside a printed map.
 const quotedJson = new RegExp(`("(?:${keys})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, "g");
 const bareMap = new RegExp(`(\\b(?:${keys})\\s*:\\s*)(?!")([^,}\\]\\s]+)`, "g");
+// JSON written inside a JSON text: \"Key\":\"value\".
+const escapedJson = new RegExp(String.raw`(\\"(?:${keys})\\"\s*:\s*)\\"(?:[^"\\]|\\[^"])*\\"`, "g");
 // Query values: AuthCode=...&, up to the next separator.
 const query = new RegExp(`(\\b(?:${keys})=)([^&\\s"]*)`, "g");
 
 export function redactSecrets(text: string): string {
   return text
+    .replace(escapedJson, (_m, head: string) => `${head}\\"${BLANK}\\"`)
     .replace(quotedJson, (_m, head: string) => `${head}"${BLANK}"`)
     .replace(bareMap, (_m, head: string) => `${head}${BLANK}`)
     .replace(query, (_m, head: string) => `${head}${BLANK}`);

@@ -11,6 +11,8 @@ import {
 } from "react";
 import { useNotifier } from "../notifier/useWatch";
 import type { AppNavigator, AppRoute, BuildContext } from "./BuildContext";
+import { LoadBoundary } from "./LoadBoundary";
+import { PageLoadFailed } from "./PageLoadFailed";
 import "./transitions.css";
 
 export const TRANSITION_MS = 200;
@@ -96,9 +98,11 @@ function Page({
       style={covered ? { visibility: "hidden" } : undefined}
     >
       <RouteScope navigator={navigator} route={entry}>
-        <Suspense fallback={null}>
-          <Screen argument={entry.argument} />
-        </Suspense>
+        <LoadBoundary fallback={<PageLoadFailed navigator={navigator} />}>
+          <Suspense fallback={null}>
+            <Screen argument={entry.argument} />
+          </Suspense>
+        </LoadBoundary>
       </RouteScope>
     </div>
   );
@@ -183,11 +187,13 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         />
       ))}
       {overlays.length > 0 && (
-        <Suspense fallback={null}>
-          {overlays.map((entry) => (
-            <Overlay key={entry.id} navigator={navigator} entry={entry} />
-          ))}
-        </Suspense>
+        <LoadBoundary key={overlays[overlays.length - 1]?.id}>
+          <Suspense fallback={null}>
+            {overlays.map((entry) => (
+              <Overlay key={entry.id} navigator={navigator} entry={entry} />
+            ))}
+          </Suspense>
+        </LoadBoundary>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy } from "react";
+import { OnDemand } from "../navigator/OnDemand";
 import { useNotifier } from "../notifier/useWatch";
 import { type NotificationBannerStore, notificationBanner } from "./NotificationBannerStore";
 
@@ -8,12 +9,9 @@ const NotificationBannerView = lazy(() => import("./NotificationBannerView"));
 /** The in-app notification banner, mounted once at the root. */
 export function NotificationBanner({ store = notificationBanner }: { store?: NotificationBannerStore }) {
   useNotifier(store);
-  const [wanted, setWanted] = useState(false);
-  if (!wanted && store.current !== null) setWanted(true);
-  if (!wanted && store.current === null) return null;
   return (
-    <Suspense fallback={null}>
+    <OnDemand active={store.current !== null} attempt={store.current?.shown}>
       <NotificationBannerView store={store} />
-    </Suspense>
+    </OnDemand>
   );
 }

@@ -87,6 +87,17 @@ describe("account activation and password reset", () => {
     expect(state.isLoading).toBe(false);
   });
 
+  it("a reply that comes after the member went back moves nobody on", async () => {
+    const { state, navigator, context } = flow("ActivateService");
+    state.accountController.text = "0010100000002";
+    state.noController.text = "9841000002";
+    const step = context();
+    const sent = state.onStepOneButtonPress(step);
+    state.onBack(step);
+    await sent;
+    expect(navigator.names).toEqual(["/", "/LoginPath"]);
+  });
+
   it("back closes the step with false and returns to the sign-in", async () => {
     const { state, navigator, context } = flow("ActivateService");
     const closed = navigator.top?.popped;

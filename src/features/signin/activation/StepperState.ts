@@ -72,7 +72,7 @@ export class StepperState extends ChangeNotifier {
   }
 
   async onStepOneButtonPress(context: BuildContext): Promise<void> {
-    await this.step(async () => {
+    await this.step(context, async () => {
       const reply = await ActivateAccountStepOneAPI.apiCall(
         this.accountController.text.trim(),
         FlavourCooperativeValues.cooperativeCode,
@@ -91,7 +91,7 @@ export class StepperState extends ChangeNotifier {
     if (this.isLoading) return;
     this.noController.text = userName;
     const secondLogin = mode === "Second Login";
-    await this.step(async () => {
+    await this.step(context, async () => {
       const reply = await ActivateAccountStepTwoAPI.apiCall(
         FlavourCooperativeValues.cooperativeCode,
         this.otpCodeController.text.trim(),
@@ -109,7 +109,7 @@ export class StepperState extends ChangeNotifier {
   }
 
   async onStepThreeButtonPress(context: BuildContext): Promise<void> {
-    await this.step(async () => {
+    await this.step(context, async () => {
       const salt = new RandomString().getRandom();
       const passCode = await cryptString(this.confirmPasswordController.text.trim(), salt);
       const reply = await ActivateAccountStepThreeAPI.apiCall(
@@ -132,18 +132,22 @@ export class StepperState extends ChangeNotifier {
   }
 
   async onStepFourButtonPress(context: BuildContext): Promise<void> {
-    await this.step(async () => {
-      const salt = new RandomString().getRandom();
-      const pinCode = await cryptString(this.confirmPinController.text.trim(), salt);
-      const reply = await ActivateAccountStepFourAPI.apiCall(
-        FlavourCooperativeValues.cooperativeCode,
-        pinCode,
-        salt,
-        this.noController.text.trim(),
-      );
-      CustomLog.warningLog(`Return Data check  => ${JSON.stringify(reply.toJson())}`);
-      return [reply, () => void context.navigator.pushReplacementNamed("/ActivationSuccessScreenPath", "")];
-    }, true);
+    await this.step(
+      context,
+      async () => {
+        const salt = new RandomString().getRandom();
+        const pinCode = await cryptString(this.confirmPinController.text.trim(), salt);
+        const reply = await ActivateAccountStepFourAPI.apiCall(
+          FlavourCooperativeValues.cooperativeCode,
+          pinCode,
+          salt,
+          this.noController.text.trim(),
+        );
+        CustomLog.warningLog(`Return Data check  => ${JSON.stringify(reply.toJson())}`);
+        return [reply, () => void context.navigator.pushReplacementNamed("/ActivationSuccessScreenPath", "")];
+      },
+      true,
+    );
   }
 
   /** Asks the server for the code that lets this phone in while another holds the session. */
@@ -171,14 +175,20 @@ export class StepperState extends ChangeNotifier {
   }
 
   /** One request of the flow: loading while it runs, the next page on "0", the server's message otherwise. */
-  private async step(run: () => Promise<[BasicModel, () => void]>, logCatch = false): Promise<void> {
+  private async step(
+    context: BuildContext,
+    run: () => Promise<[BasicModel, () => void]>,
+    logCatch = false,
+  ): Promise<void> {
     if (this.isLoading) return;
     this.getLoading(true);
     try {
       const [reply, next] = await run();
       this.getLoading(false);
-      if (reply.STATUSCODE === "0") next();
-      else void ShowToast.failure(reply.MESSAGE);
+      // A page the member has left (back during the request) moves nobody on.
+      if (reply.STATUSCODE === "0") {
+        if (context.navigator.isCurrent(context.route)) next();
+      } else void ShowToast.failure(reply.MESSAGE);
     } catch (error) {
       this.getLoading(false);
       void ShowToast.internetConnectionError();

@@ -36,6 +36,7 @@ describe("signing in", () => {
     expect(body.AuthToken).toBe("error");
     expect(body.CoOperativeCode).toBe("PV308");
     expect(state.isLoading).toBe(false);
+    expect(state.passController.text).toBe("");
   });
 
   it.each([

@@ -170,9 +170,12 @@ export class LoginState extends ChangeNotifier {
 
   /** Stores the record, the user name and the balance, then opens the home above this screen. */
   async onSuccess(record: LoginModel, userName = this.userController.text.trim()): Promise<void> {
+    if (record.AuthCode !== "-") registerSecret(record.AuthCode);
     await SharedPref.setData(JSON.stringify(record.toJson()), "LoginDetail", "String");
     await SharedPref.setData(userName, "UserName", "String");
     await SharedPref.setData(record.Balance, "UserAvailableBalance", "String");
+    // The sign-in stays below the home: its password field must not keep the password.
+    this.passController.clear();
     this.getLoading(false);
     void this.context?.navigator.pushNamed("/IndexPath");
     this.notifyListeners();

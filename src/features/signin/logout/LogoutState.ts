@@ -55,7 +55,10 @@ export class LogoutState extends ChangeNotifier {
   async onSuccess(context: BuildContext): Promise<void> {
     try {
       await SharedPref.removeAllData();
-      await DatabaseHelper.instance.emptyAllCacheTables();
+      await DatabaseHelper.instance.emptyAllCacheTables().catch((error: unknown) => {
+        // The preferences are gone, so no one is signed in; the rows go with the next replacement.
+        CustomLog.errorLog(`Cache Error => ${String(error)}`);
+      });
     } finally {
       forgetSecrets();
       void context.navigator.pushNamedAndRemoveUntil("/SplashPath", () => false);

@@ -69,5 +69,12 @@ describe("changing the password and the PIN", () => {
     expect(toaster.messages).toEqual(["Old password is incorrect."]);
     expect(state.newController.text).toBe("Fresh123");
     expect(state.isLoading).toBe(false);
+    // Opened again, the screen starts empty: nothing typed before stays in its fields.
+    await state.init();
+    expect([state.oldController.text, state.newController.text, state.confirmController.text]).toEqual([
+      "",
+      "",
+      "",
+    ]);
   });
 });

@@ -50,6 +50,8 @@ export abstract class ChangeSecretState extends ChangeNotifier {
     this.isPasswordShow = false;
     this.oldPassword = "";
     this.newPassword = "";
+    // The fields outlive the screen: each opening starts empty, nothing typed before stays.
+    this.clear();
     await this.getSharePref();
   }
 
