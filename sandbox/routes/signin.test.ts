@@ -38,7 +38,7 @@ describe("the stand-in server's sign-in", () => {
     expect(status).toBe(200);
     const reply = json as Record<string, string>;
     expect(reply.STATUS_CODE).toBe("0");
-    expect(Object.keys(reply)).toHaveLength(27);
+    expect(Object.keys(reply)).toHaveLength(28);
     expect(Object.keys(reply).slice(-3)).toEqual(["IsOnline", "STATUS_CODE", "MESSAGE"]);
     expect(reply.AuthCode).toMatch(/^[0-9A-F]{32}$/);
   });

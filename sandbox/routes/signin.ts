@@ -14,6 +14,10 @@ import { ok, type Reply, refuse, requireKeys, requireQuery } from "../contract";
 import { type Member, newAuthCode, secretHash } from "../members";
 import type { Endpoint, SandboxState } from "../types";
 
+/** The cooperative's logo as the record carries it: Base64 image text (a small grey square). */
+const COOPERATIVE_LOGO =
+  "iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFElEQVR4nGM4QSJgGNUwqmH4agAA+NpYH65gHiQAAAAASUVORK5CYII=";
+
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
 /** How long a passed code lets its user set a password or PIN, or sign in from a new phone. */
 const VERIFIED_LIFETIME_MS = 10 * 60 * 1000;
@@ -44,6 +48,7 @@ function orderedRecord(found: Member, message: string, origin: string): Reply {
     CoOperativeName: r.CoOperativeName,
     CoOperativeAddress: r.CoOperativeAddress,
     CoOperativeTelNum: r.CoOperativeTelNum,
+    CoOperativeLogo: COOPERATIVE_LOGO,
     MemID: r.MemID,
     UserName: r.UserName,
     CustomerName: r.CustomerName,

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { IMG_SLIDER_QUERY } from "../src/features/home/slider/ImageSliderRequest";
+import {
+  SENT_OTP_QUERY,
+  SET_PASS_CODE_KEYS,
+  SET_PIN_KEYS,
+  VALIDATE_OTP_KEYS,
+} from "../src/features/signin/activation/ActivationRequest";
+import { AUTHENTICATION_KEYS, CHECK_SESSION_KEYS } from "../src/features/signin/login/LoginRequest";
+import { LOGOUT_KEYS } from "../src/features/signin/logout/LogOutRequest";
+import { CHANGE_KEYS } from "../src/features/signin/settings/ChangeRequest";
+
+// The app and the stand-in server share these lists, so a wrong key would pass both: here each list is
+// written out once more, as the server's contract gives it.
+describe("the request keys both sides use", () => {
+  it.each([
+    [
+      "Authentication",
+      AUTHENTICATION_KEYS,
+      [
+        "UserName",
+        "PwdCode",
+        "AuthToken",
+        "IMEI_Code",
+        "MacID",
+        "DeviceName",
+        "CoOperativeCode",
+        "VersionUse",
+        "RKey",
+      ],
+    ],
+    ["CheckSession", CHECK_SESSION_KEYS, ["CoOperativeCode", "UserName", "AuthCode"]],
+    ["SentOTP", SENT_OTP_QUERY, ["CoOperativeCode", "UserName", "AccountNum", "OtpType"]],
+    ["ValidateOTP", VALIDATE_OTP_KEYS, ["CoOperativeCode", "UserName", "OTP", "OtpType"]],
+    ["SetPassCode", SET_PASS_CODE_KEYS, ["CoOperativeCode", "UserName", "PassCode", "RKey"]],
+    ["SetPin", SET_PIN_KEYS, ["CoOperativeCode", "UserName", "PinCode", "RKey"]],
+    [
+      "ChangePassCode and ChangePinCode",
+      CHANGE_KEYS,
+      ["AuthCode", "CoOperativeCode", "UserName", "OldPassCode", "NewPassCode", "RKey"],
+    ],
+    ["LogOut", LOGOUT_KEYS, ["AuthCode", "CoOperativeCode", "UserName"]],
+    ["GetImgSlider", IMG_SLIDER_QUERY, ["CoOperativeCode"]],
+  ])("%s", (_name, keys, expected) => {
+    expect([...keys]).toEqual(expected);
+  });
+});
