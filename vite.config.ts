@@ -25,7 +25,8 @@ export default defineConfig({
     react(),
     editionHtml(),
     VitePWA({
-      registerType: "autoUpdate",
+      // A new version waits for the next start: a reload in the middle of a payment would lose it.
+      registerType: "prompt",
       injectRegister: false,
       manifest: {
         name: edition.appName,

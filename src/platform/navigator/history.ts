@@ -1,37 +1,122 @@
 import type { SystemNavigator } from "../system/SystemNavigator";
 
+/** What the history binding needs of the navigator. */
+export interface HistoryNavigator {
+  readonly routes: readonly unknown[];
+  back(): void;
+  onExit: () => void;
+  addListener(listener: () => void): void;
+}
+
+interface EntryState {
+  app: "route";
+  /** How many routes the navigator held when this entry was current. */
+  depth: number;
+}
+
+function depthOf(state: unknown): number | null {
+  const entry = state as Partial<EntryState> | null;
+  return entry?.app === "route" && typeof entry.depth === "number" ? entry.depth : null;
+}
+
 /**
- * The browser's back button pops the top route through its back handler. One
- * guard entry sits above the page's own history entry, so every back press
- * comes back into the app, except the one that leaves it.
+ * The browser's back button pops the top route through its back handler.
+ *
+ * Every route the app opens gets a history entry of its own, added when it opens
+ * (nearly always right after a tap). Nothing is added while a back press is being
+ * handled: a browser skips the entries that a page adds without a tap behind them,
+ * which would let the next back press leave the app. When the browser and the
+ * navigator disagree (a back handler kept its route, a cancel button closed a
+ * sheet, the browser skipped an entry), the binding walks to the entry that
+ * matches the navigator instead of adding one.
  */
 export class BrowserHistory implements SystemNavigator {
+  /** The depth of the entry the browser stands on. */
+  private depth = 0;
+  /** The depth of the first entry of this page, below which lies what came before the app. */
+  private bottom = 1;
+  /** The deepest entry of ours the browser holds (those above `depth` are ahead of it). */
+  private highest = 0;
+  /** A walk we started and whose end we wait for. */
+  private walkingTo: number | null = null;
+  /** Back on the first page: let the browser leave without answering its traversals. */
   private leaving = false;
+  private navigator: HistoryNavigator | null = null;
 
   constructor(private readonly win: Window = window) {}
 
-  bind(navigator: { back(): void; onExit: () => void }): () => void {
-    const { win } = this;
-    win.history.replaceState({ app: "base" }, "");
-    win.history.pushState({ app: "guard" }, "");
-    const onPop = (): void => {
-      if (this.leaving) return;
-      win.history.pushState({ app: "guard" }, "");
-      navigator.back();
-    };
-    win.addEventListener("popstate", onPop);
+  bind(navigator: HistoryNavigator): () => void {
+    this.navigator = navigator;
+    const { history } = this.win;
+    const depth = navigator.routes.length;
+    // The page's own entry stands for the whole first stack (after a reload too).
+    history.replaceState({ app: "route", depth } satisfies EntryState, "");
+    this.depth = depth;
+    this.bottom = depth;
+    this.highest = depth;
+    const onPop = (event: PopStateEvent) => this.onPop(depthOf(event.state));
+    this.win.addEventListener("popstate", onPop);
+    navigator.addListener(() => this.sync());
     navigator.onExit = () => this.exitApp();
-    return () => win.removeEventListener("popstate", onPop);
+    return () => this.win.removeEventListener("popstate", onPop);
   }
 
   exitApp(): void {
-    const { win } = this;
     this.leaving = true;
-    win.history.go(-2);
-    // Nothing before the app (an installed app's own window): close it where the browser lets us.
-    win.setTimeout(() => {
-      this.leaving = false;
-      win.close();
-    }, 400);
+    // Before the app's first entry, if anything lies there: the page goes away. If nothing does
+    // (an installed app's own window), the next back press closes the app the browser's own way.
+    this.win.history.go(-(this.depth - this.bottom + 1));
+    this.win.setTimeout(() => {
+      if (this.leaving) this.win.close();
+    }, 300);
+  }
+
+  private onPop(target: number | null): void {
+    const navigator = this.navigator;
+    if (target === null || !navigator) return;
+    this.depth = target;
+    if (this.walkingTo !== null) {
+      if (target === this.walkingTo) this.walkingTo = null;
+      this.sync();
+      return;
+    }
+    if (this.leaving) return;
+    navigator.back();
+    this.sync();
+  }
+
+  /** Brings the browser's entry in line with the navigator's stack. */
+  private sync(): void {
+    const navigator = this.navigator;
+    if (!navigator || this.walkingTo !== null) return;
+    const { history } = this.win;
+    const length = navigator.routes.length;
+    if (this.leaving && length !== this.depth) this.leaving = false;
+    if (length === this.depth) return;
+    if (length < this.depth) {
+      const target = Math.max(length, this.bottom);
+      if (target < this.depth) {
+        this.walkingTo = target;
+        history.go(target - this.depth);
+        return;
+      }
+      // Fewer routes than the page's first entry stood for: it stands for them now.
+      history.replaceState({ app: "route", depth: length } satisfies EntryState, "");
+      this.depth = length;
+      this.bottom = length;
+      return;
+    }
+    const ahead = Math.min(length, this.highest) - this.depth;
+    if (ahead > 0) {
+      // The entries are still there ahead of us: walk to them rather than add new ones.
+      this.walkingTo = this.depth + ahead;
+      history.go(ahead);
+      return;
+    }
+    while (this.depth < length) {
+      this.depth++;
+      history.pushState({ app: "route", depth: this.depth } satisfies EntryState, "");
+    }
+    this.highest = this.depth;
   }
 }
