@@ -3,7 +3,8 @@ import { LoadBoundary } from "./LoadBoundary";
 
 /**
  * Draws a part loaded on demand from the first time it is wanted on. A part whose
- * code cannot be fetched shows nothing and is tried again with the next `attempt`.
+ * code cannot be fetched shows nothing, and the rest of the app goes on; `attempt`
+ * draws it afresh (a part whose code has loaded meanwhile shows again).
  */
 export function OnDemand({
   active,

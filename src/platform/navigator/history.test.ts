@@ -43,7 +43,7 @@ class FakeWindow {
     this.traverse(-1);
   }
 
-  private traverse(delta: number) {
+  traverse(delta: number) {
     const target = this.index + delta;
     if (target < 0 || target >= this.entries.length) return;
     this.index = target;
@@ -132,5 +132,29 @@ describe("the browser's back button", () => {
     win.press();
     await win.settle();
     expect(win.left).toBe(true);
+  });
+});
+
+describe("the browser's other buttons", () => {
+  it("forward opens nothing again, and back works after the stack was cleared", async () => {
+    const { win, navigator } = app();
+    navigator.pushNamed("/ActivateAccountPath");
+    await win.settle();
+    win.press();
+    await win.settle();
+    expect(navigator.names).toEqual(["/", "/LoginPath"]);
+    (win as unknown as { traverse(delta: number): void }).traverse(1); // forward
+    await win.settle();
+    expect(navigator.names).toEqual(["/", "/LoginPath"]);
+    expect(win.left).toBe(false);
+
+    navigator.pushNamedAndRemoveUntil("/SplashPath", () => false);
+    await win.settle();
+    navigator.pushReplacementNamed("/LoginPath");
+    navigator.pushNamed("/ActivateAccountPath");
+    await win.settle();
+    win.press();
+    await win.settle();
+    expect(navigator.names).toEqual(["/LoginPath"]);
   });
 });

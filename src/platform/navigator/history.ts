@@ -12,11 +12,18 @@ interface EntryState {
   app: "route";
   /** How many routes the navigator held when this entry was current. */
   depth: number;
+  /** Where the entry stands in the browser's list, to tell a forward press from a back press. */
+  index: number;
 }
 
 function depthOf(state: unknown): number | null {
   const entry = state as Partial<EntryState> | null;
   return entry?.app === "route" && typeof entry.depth === "number" ? entry.depth : null;
+}
+
+function indexOf(state: unknown): number | null {
+  const entry = state as Partial<EntryState> | null;
+  return entry?.app === "route" && typeof entry.index === "number" ? entry.index : null;
 }
 
 /**
@@ -33,6 +40,7 @@ function depthOf(state: unknown): number | null {
 export class BrowserHistory implements SystemNavigator {
   /** The depth of the entry the browser stands on. */
   private depth = 0;
+  private index = 0;
   /** The depth of the first entry of this page, below which lies what came before the app. */
   private bottom = 1;
   /** The deepest entry of ours the browser holds (those above `depth` are ahead of it). */
@@ -50,11 +58,12 @@ export class BrowserHistory implements SystemNavigator {
     const { history } = this.win;
     const depth = navigator.routes.length;
     // The page's own entry stands for the whole first stack (after a reload too).
-    history.replaceState({ app: "route", depth } satisfies EntryState, "");
+    this.index = indexOf(history.state) ?? history.length;
+    history.replaceState({ app: "route", depth, index: this.index } satisfies EntryState, "");
     this.depth = depth;
     this.bottom = depth;
     this.highest = depth;
-    const onPop = (event: PopStateEvent) => this.onPop(depthOf(event.state));
+    const onPop = (event: PopStateEvent) => this.onPop(depthOf(event.state), indexOf(event.state));
     this.win.addEventListener("popstate", onPop);
     navigator.addListener(() => this.sync());
     navigator.onExit = () => this.exitApp();
@@ -71,17 +80,20 @@ export class BrowserHistory implements SystemNavigator {
     }, 300);
   }
 
-  private onPop(target: number | null): void {
+  private onPop(target: number | null, index: number | null): void {
     const navigator = this.navigator;
     if (target === null || !navigator) return;
+    const forward = index !== null && index > this.index;
     this.depth = target;
+    if (index !== null) this.index = index;
     if (this.walkingTo !== null) {
       if (target === this.walkingTo) this.walkingTo = null;
       this.sync();
       return;
     }
     if (this.leaving) return;
-    navigator.back();
+    // A forward press opens nothing again: sync walks back to the entry of the top route.
+    if (!forward) navigator.back();
     this.sync();
   }
 
@@ -101,9 +113,10 @@ export class BrowserHistory implements SystemNavigator {
         return;
       }
       // Fewer routes than the page's first entry stood for: it stands for them now.
-      history.replaceState({ app: "route", depth: length } satisfies EntryState, "");
+      history.replaceState({ app: "route", depth: length, index: this.index } satisfies EntryState, "");
       this.depth = length;
       this.bottom = length;
+      this.highest = length;
       return;
     }
     const ahead = Math.min(length, this.highest) - this.depth;
@@ -115,7 +128,8 @@ export class BrowserHistory implements SystemNavigator {
     }
     while (this.depth < length) {
       this.depth++;
-      history.pushState({ app: "route", depth: this.depth } satisfies EntryState, "");
+      this.index++;
+      history.pushState({ app: "route", depth: this.depth, index: this.index } satisfies EntryState, "");
     }
     this.highest = this.depth;
   }
