@@ -1,3 +1,4 @@
+import "./env";
 import { serve } from "@hono/node-server";
 import { createServer } from "vite";
 import { createSandbox } from "./app";

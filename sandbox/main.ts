@@ -1,3 +1,4 @@
+import "./env";
 import { serve } from "@hono/node-server";
 import { createSandbox } from "./app";
 import { demoLines } from "./demo";

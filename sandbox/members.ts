@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from "node:crypto";
+import { CooperativeDetails } from "../src/app/flavour/CooperativeDetails";
 
 /** The member record as the server keeps it: the 28 text fields of a sign-in reply, less the status. */
 export type MemberRecord = Record<string, string>;
@@ -29,10 +30,18 @@ export function newAuthCode(): string {
 export const DEMO_PASSWORD = "Member@123";
 export const DEMO_PIN = "1234";
 
+/** The cooperative's full name as the network knows it, from the editions' table. */
+function cooperativeName(code: string): string {
+  const row = Object.values(CooperativeDetails)
+    .map((edition) => edition())
+    .find((edition) => edition.cooperativeCode === code);
+  return row?.cooperativeName ?? "Davel Multipurpose Cooperative Ltd.";
+}
+
 function record(cooperativeCode: string, fields: Partial<MemberRecord>): MemberRecord {
   return {
     CoOperativeCode: cooperativeCode,
-    CoOperativeName: "Davel Multipurpose Cooperative Ltd.",
+    CoOperativeName: cooperativeName(cooperativeCode),
     CoOperativeAddress: "Kalimati, Kathmandu",
     CoOperativeTelNum: "Tel : 01-4270011 Cell: 9851000011",
     MemID: "-",
