@@ -1,6 +1,6 @@
 import { type ComponentType, lazy } from "react";
 import type { ScreenView } from "../platform/navigator/BuildContext";
-import type { PageSpec, Transition } from "../platform/navigator/Navigator";
+import type { ResolvedPage, Transition } from "../platform/navigator/Navigator";
 
 type ScreenModule = { default: ComponentType<{ argument: never }> };
 
@@ -94,13 +94,13 @@ function viewOf(row: RouteRow): ScreenView {
 
 export const RouteGenerator = {
   /** The page for a route name; any other name (such as "error" or "/") opens the "On Process" page. */
-  generateRoute(name: string, _argument?: unknown): PageSpec<ScreenView> {
+  generateRoute(name: string, _argument?: unknown): ResolvedPage<ScreenView> {
     const row = ROUTES.find((r) => r.name === name);
     if (!row) return RouteGenerator.errorRoute();
     return { view: viewOf(row), transition: row.transition ?? "right" };
   },
 
-  errorRoute(): PageSpec<ScreenView> {
+  errorRoute(): ResolvedPage<ScreenView> {
     return { view: OnProcess, transition: "right" };
   },
 

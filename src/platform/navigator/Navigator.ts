@@ -4,7 +4,7 @@ export type RouteKind = "page" | "dialog" | "sheet";
 export type Transition = "right" | "bottom" | "none";
 
 /** What a page route draws: resolved from the route table by name. */
-export interface PageSpec<V = unknown> {
+export interface ResolvedPage<V = unknown> {
   view: V;
   transition: Transition;
 }
@@ -51,7 +51,7 @@ export class RouteEntry<V = unknown> {
 }
 
 export type RoutePredicate = (entry: RouteEntry, index: number) => boolean;
-export type RouteResolver<V> = (name: string, argument: unknown) => PageSpec<V>;
+export type RouteResolver<V> = (name: string, argument: unknown) => ResolvedPage<V>;
 
 /** Every page, dialog and bottom sheet is a route on one stack. */
 export class Navigator<V = unknown> extends ChangeNotifier {
@@ -205,8 +205,8 @@ export class Navigator<V = unknown> extends ChangeNotifier {
   }
 
   private makePage(name: string, argument: unknown): RouteEntry<V> {
-    const spec = this.resolve(name, argument);
-    return new RouteEntry<V>(this.nextId++, "page", name, argument, spec.view, spec.transition, false);
+    const page = this.resolve(name, argument);
+    return new RouteEntry<V>(this.nextId++, "page", name, argument, page.view, page.transition, false);
   }
 
   private changed(opened: RouteEntry<V>[]): void {
