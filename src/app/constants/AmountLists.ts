@@ -1,6 +1,7 @@
 // The fixed amount choices, as texts (amounts stay text), in the order they are offered.
 
-function amounts(...values: string[]): readonly string[] {
+/** A frozen list of amount texts: no screen can change it. */
+export function amounts(...values: string[]): readonly string[] {
   return Object.freeze(values);
 }
 

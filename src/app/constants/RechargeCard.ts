@@ -1,10 +1,11 @@
+import { amounts } from "./AmountLists";
+
 // The amounts of each recharge card.
 
-const list = (...values: string[]): readonly string[] => Object.freeze(values);
-const EMPTY = list();
+const EMPTY = amounts();
 
 export class RechargeCard {
-  readonly dishHomeAmounts = list(
+  readonly dishHomeAmounts = amounts(
     "500",
     "1000",
     "2000",
@@ -16,11 +17,11 @@ export class RechargeCard {
     "9000",
     "10000",
   );
-  readonly ntcAmounts = list("100", "200", "500", "1000");
-  readonly utlAmounts = list("100", "200", "500");
-  readonly smartAmounts = list("50", "100", "200");
+  readonly ntcAmounts = amounts("100", "200", "500", "1000");
+  readonly utlAmounts = amounts("100", "200", "500");
+  readonly smartAmounts = amounts("50", "100", "200");
   // Offered in this order: 2260 after 2600.
-  readonly broadlinkAmounts = list("570", "1300", "2600", "2260");
+  readonly broadlinkAmounts = amounts("570", "1300", "2600", "2260");
 
   /** The amounts of the card named exactly so ("UTL CARD" in capitals); any other name has none. */
   amountsFor(cardName: string): readonly string[] {

@@ -1,8 +1,6 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import { assetUrl } from "../assets";
-import { primaryColor } from "../constants/AppColors";
+import { TintedAsset } from "./TintedAsset";
 
 export interface LogoNameComponentProps {
   title: string;
@@ -13,18 +11,12 @@ export interface LogoNameComponentProps {
 
 /** An icon tile of a card row: an equal share of the row's width, the icon tinted in the edition's colour. */
 export function LogoNameComponent({ title, image, onTap }: LogoNameComponentProps) {
-  const mask = `url("${assetUrl(image)}") center / contain no-repeat`;
   return (
     <ButtonBase
       onClick={onTap}
       sx={{ flex: "1 1 0", minWidth: 0, flexDirection: "column", padding: "10px", borderRadius: "5px" }}
     >
-      {/* The icon's own shape filled with the edition's colour. */}
-      <Box
-        aria-hidden
-        data-image={image}
-        sx={{ width: 30, height: 30, backgroundColor: primaryColor(), mask, WebkitMask: mask }}
-      />
+      <TintedAsset path={image} size={30} />
       <Typography
         component="span"
         sx={{
