@@ -16,14 +16,11 @@ interface EntryState {
   index: number;
 }
 
-function depthOf(state: unknown): number | null {
+/** One of our entries, as the browser hands it back; anything else is not ours. */
+function entryOf(state: unknown): { depth: number; index: number | null } | null {
   const entry = state as Partial<EntryState> | null;
-  return entry?.app === "route" && typeof entry.depth === "number" ? entry.depth : null;
-}
-
-function indexOf(state: unknown): number | null {
-  const entry = state as Partial<EntryState> | null;
-  return entry?.app === "route" && typeof entry.index === "number" ? entry.index : null;
+  if (entry?.app !== "route" || typeof entry.depth !== "number") return null;
+  return { depth: entry.depth, index: typeof entry.index === "number" ? entry.index : null };
 }
 
 /**
@@ -58,12 +55,12 @@ export class BrowserHistory implements SystemNavigator {
     const { history } = this.win;
     const depth = navigator.routes.length;
     // The page's own entry stands for the whole first stack (after a reload too).
-    this.index = indexOf(history.state) ?? history.length;
+    this.index = entryOf(history.state)?.index ?? history.length;
     history.replaceState({ app: "route", depth, index: this.index } satisfies EntryState, "");
     this.depth = depth;
     this.bottom = depth;
     this.highest = depth;
-    const onPop = (event: PopStateEvent) => this.onPop(depthOf(event.state), indexOf(event.state));
+    const onPop = (event: PopStateEvent) => this.onPop(entryOf(event.state));
     this.win.addEventListener("popstate", onPop);
     navigator.addListener(() => this.sync());
     navigator.onExit = () => this.exitApp();
@@ -80,9 +77,10 @@ export class BrowserHistory implements SystemNavigator {
     }, 300);
   }
 
-  private onPop(target: number | null, index: number | null): void {
+  private onPop(entry: ReturnType<typeof entryOf>): void {
     const navigator = this.navigator;
-    if (target === null || !navigator) return;
+    if (entry === null || !navigator) return;
+    const { depth: target, index } = entry;
     const forward = index !== null && index > this.index;
     this.depth = target;
     if (index !== null) this.index = index;
