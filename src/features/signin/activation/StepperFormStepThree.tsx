@@ -1,10 +1,8 @@
 import Password from "@mui/icons-material/Password";
-import Visibility from "@mui/icons-material/Visibility";
-import VisibilityOff from "@mui/icons-material/VisibilityOff";
-import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { FormTextField } from "../../../app/widgets/FormTextField";
+import { PasswordEye } from "../../../app/widgets/PasswordEye";
 import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
 import { useBackHandler, useBuildContext } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
@@ -26,15 +24,12 @@ export default function StepperFormStepThree() {
   };
   const eye = (
     <InputAdornment position="end">
-      {state.isPasswordHidden ? (
-        <IconButton aria-label="Show password" edge="end" onClick={() => state.getPasswordHidden(false)}>
-          <Visibility sx={{ color: primary }} />
-        </IconButton>
-      ) : (
-        <IconButton aria-label="Hide password" edge="end" onClick={() => state.getPasswordHidden(true)}>
-          <VisibilityOff sx={{ color: primary }} />
-        </IconButton>
-      )}
+      <PasswordEye
+        hidden={state.isPasswordHidden}
+        onToggle={(hidden) => state.getPasswordHidden(hidden)}
+        color={primary}
+        edge="end"
+      />
     </InputAdornment>
   );
   return (

@@ -1,10 +1,7 @@
-import Visibility from "@mui/icons-material/Visibility";
-import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
 import Typography from "@mui/material/Typography";
 import { assetUrl } from "../../../app/assets";
@@ -12,6 +9,7 @@ import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavou
 import { CustomClip } from "../../../app/widgets/CustomClip";
 import { FormTextField } from "../../../app/widgets/FormTextField";
 import { LoadingScreen } from "../../../app/widgets/LoadingScreen";
+import { PasswordEye } from "../../../app/widgets/PasswordEye";
 import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
 import { useBackHandler, useRouteOpened } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
@@ -31,14 +29,14 @@ export default function LoginScreen() {
   // Back on the sign-in closes the app instead of returning to an earlier page.
   useBackHandler(() => platform().system.exitApp());
 
-  const eye = state.isPasswordVisibility ? (
-    <IconButton aria-label="Hide password" onClick={() => state.getPasswordVisibility(false)} edge="end">
-      <VisibilityOff sx={{ color: "#f44336" }} />
-    </IconButton>
-  ) : (
-    <IconButton aria-label="Show password" onClick={() => state.getPasswordVisibility(true)} edge="end">
-      <Visibility sx={{ color: primary }} />
-    </IconButton>
+  const eye = (
+    <PasswordEye
+      hidden={!state.isPasswordVisibility}
+      onToggle={(hidden) => state.getPasswordVisibility(!hidden)}
+      color={primary}
+      shownColor="#f44336"
+      edge="end"
+    />
   );
 
   return (

@@ -1,13 +1,11 @@
-import Visibility from "@mui/icons-material/Visibility";
-import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
 import { FormTextField } from "../../../app/widgets/FormTextField";
 import { LoadingScreen } from "../../../app/widgets/LoadingScreen";
+import { PasswordEye } from "../../../app/widgets/PasswordEye";
 import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
 import { useRouteOpened } from "../../../platform/navigator/NavigatorView";
 import { useNotifier } from "../../../platform/notifier/useWatch";
@@ -43,15 +41,7 @@ export function ChangeSecretScreen({ state }: { state: ChangeSecretState }) {
       autoComplete: "new-password",
     },
   ];
-  const eye = (
-    <IconButton
-      aria-label={hidden ? "Show" : "Hide"}
-      onClick={() => state.getPasswordShow(hidden)}
-      sx={{ color: "#fff" }}
-    >
-      {hidden ? <Visibility /> : <VisibilityOff />}
-    </IconButton>
-  );
+  const eye = <PasswordEye hidden={hidden} onToggle={(next) => state.getPasswordShow(!next)} color="#fff" />;
   return (
     <Box sx={{ position: "relative", minHeight: "100%", background: "#fafafa" }}>
       <CustomAppBar title={texts.title} height={75} actions={[eye]} />
