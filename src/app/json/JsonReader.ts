@@ -3,7 +3,8 @@
 
 export type JsonMap = Record<string, unknown>;
 
-export class ReplyFormatError extends Error {
+/** A reply, or a stored record, whose values are not of the type their model reads. */
+export class ReplyFormatError extends TypeError {
   override name = "ReplyFormatError";
 }
 

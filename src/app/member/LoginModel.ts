@@ -1,4 +1,5 @@
 import { parseDecimal, toFixed2 } from "../../elements/utils/numbers";
+import { asObject, ReplyFormatError, textOr } from "../json/JsonReader";
 import { PLACEHOLDER_LOGO_BASE64 } from "./placeholderLogo";
 
 // Field and JSON key, in the order the record is read and written.
@@ -42,12 +43,11 @@ const DEFAULTS: Partial<Record<Field, string>> = {
 };
 
 function readField(map: Record<string, unknown>, field: Field, key: Key): string {
-  const value = map[key];
-  if (value === undefined || value === null) return DEFAULTS[field] ?? "-";
-  if (typeof value !== "string") throw new TypeError(`LoginModel: ${key} is not text`);
+  const value = textOr(map, key, DEFAULTS[field] ?? "-");
   if (field !== "Balance") return value;
+  // The default "0.00" reads back as itself.
   const amount = parseDecimal(value);
-  if (amount === null) throw new TypeError(`LoginModel: Balance "${value}" is not a decimal number`);
+  if (amount === null) throw new ReplyFormatError(`LoginModel: Balance "${value}" is not a decimal number`);
   return toFixed2(amount);
 }
 
@@ -89,11 +89,9 @@ export class LoginModel {
 
   /** Absent or null keys take their defaults; a present value that is not text fails. */
   static fromJson(map: Record<string, unknown>): LoginModel {
-    if (map === null || typeof map !== "object" || Array.isArray(map)) {
-      throw new TypeError("LoginModel: the record is not a JSON object");
-    }
+    const record = asObject(map, "LoginModel record");
     const values = {} as Record<Field, string>;
-    for (const [field, key] of FIELDS) values[field] = readField(map, field, key);
+    for (const [field, key] of FIELDS) values[field] = readField(record, field, key);
     return new LoginModel(values);
   }
 

@@ -1,3 +1,4 @@
+import { asObject, decodeObject, textOr } from "../json/JsonReader";
 import { LOCAL_STATUS_CODE, LOCAL_STATUS_MESSAGE } from "./LocalStatusReply";
 
 /** The envelope of a reply that carries nothing else. */
@@ -9,23 +10,19 @@ export class BasicModel {
 
   /** Absent or null members read as the local status reply; a present member must be text. */
   static fromJson(map: Record<string, unknown>): BasicModel {
-    if (map === null || typeof map !== "object" || Array.isArray(map)) {
-      throw new TypeError("BasicModel: the reply is not a JSON object");
-    }
+    const reply = asObject(map, "BasicModel reply");
     return new BasicModel(
-      readText(map, "STATUS_CODE", LOCAL_STATUS_CODE),
-      readText(map, "MESSAGE", LOCAL_STATUS_MESSAGE),
+      textOr(reply, "STATUS_CODE", LOCAL_STATUS_CODE),
+      textOr(reply, "MESSAGE", LOCAL_STATUS_MESSAGE),
     );
+  }
+
+  /** A reply text that must hold such an envelope. */
+  static fromReply(text: string): BasicModel {
+    return BasicModel.fromJson(decodeObject(text));
   }
 
   toJson(): { STATUS_CODE: string; MESSAGE: string } {
     return { STATUS_CODE: this.STATUSCODE, MESSAGE: this.MESSAGE };
   }
-}
-
-function readText(map: Record<string, unknown>, key: string, fallback: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== "string") throw new TypeError(`BasicModel: ${key} is not text`);
-  return value;
 }

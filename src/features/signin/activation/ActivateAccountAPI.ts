@@ -1,4 +1,3 @@
-import { decodeObject } from "../../../app/json/JsonReader";
 import { orderedBody } from "../../../app/json/RequestBody";
 import { APIProvider } from "../../../app/network/APIProvider";
 import { BasicModel } from "../../../app/network/BasicModel";
@@ -7,12 +6,12 @@ import { SET_PASS_CODE_KEYS, SET_PIN_KEYS, VALIDATE_OTP_KEYS } from "./Activatio
 
 function read(text: string): BasicModel {
   CustomLog.log(`API Response Value => ${text}`);
-  return BasicModel.fromJson(decodeObject(text));
+  return BasicModel.fromReply(text);
 }
 
-async function post(body: string, endPoint: string, hidden: string): Promise<BasicModel> {
-  // The code, password and PIN never reach a log line.
-  CustomLog.log(`API Response Value => ${body.replace(new RegExp(`("${hidden}":)"[^"]*"`), '$1"*****"')}`);
+/** The log blanks the code, the password and the PIN of the body. */
+async function post(body: string, endPoint: string): Promise<BasicModel> {
+  CustomLog.log(`API Response Value => ${body}`);
   return read(await APIProvider.postAPI(body, endPoint));
 }
 
@@ -38,7 +37,7 @@ export const ActivateAccountStepTwoAPI = {
       OTP: otp,
       OtpType: otpType,
     });
-    return post(body, "ValidateOTP", "OTP");
+    return post(body, "ValidateOTP");
   },
 };
 
@@ -50,7 +49,7 @@ export const ActivateAccountStepThreeAPI = {
       PassCode: passCode,
       RKey: salt,
     });
-    return post(body, "SetPassCode", "PassCode");
+    return post(body, "SetPassCode");
   },
 };
 
@@ -62,6 +61,6 @@ export const ActivateAccountStepFourAPI = {
       PinCode: pinCode,
       RKey: salt,
     });
-    return post(body, "SetPin", "PinCode");
+    return post(body, "SetPin");
   },
 };

@@ -1,4 +1,3 @@
-import { decodeObject } from "../../../app/json/JsonReader";
 import { orderedBody } from "../../../app/json/RequestBody";
 import { APIProvider } from "../../../app/network/APIProvider";
 import { BasicModel } from "../../../app/network/BasicModel";
@@ -14,6 +13,6 @@ export const LogOutAPI = {
     });
     const text = await APIProvider.postAPI(body, "LogOut");
     CustomLog.log(`API Response Value => ${text}`);
-    return BasicModel.fromJson(decodeObject(text));
+    return BasicModel.fromReply(text);
   },
 };

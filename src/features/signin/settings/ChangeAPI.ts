@@ -1,4 +1,3 @@
-import { decodeObject } from "../../../app/json/JsonReader";
 import { orderedBody } from "../../../app/json/RequestBody";
 import { APIProvider } from "../../../app/network/APIProvider";
 import { BasicModel } from "../../../app/network/BasicModel";
@@ -23,7 +22,7 @@ async function change(
     NewPassCode: newPassCode,
     RKey: salt,
   });
-  return BasicModel.fromJson(decodeObject(await APIProvider.postAPI(body, endPoint)));
+  return BasicModel.fromReply(await APIProvider.postAPI(body, endPoint));
 }
 
 export type ChangeApiCall = (
