@@ -4,6 +4,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { API_PATH, readSettings, type Settings } from "../src/app/settings";
 import { badRequest, ContractError, type Reply } from "./contract";
+import { droppedReply, Faults, withNumericStatus, withWrongTypes } from "./faults";
 import { ENDPOINTS, INSTALLERS } from "./routes/index";
 import { createSeed, type Seed } from "./seed";
 import type { Endpoint, SandboxRequest, SandboxState } from "./types";
@@ -29,6 +30,23 @@ export interface Sandbox {
   call(method: "GET" | "POST", endpoint: string, body?: unknown): Promise<{ status: number; json: unknown }>;
 }
 
+/** The member a call is made for: its user name, or the member its access token belongs to. */
+function caller(request: SandboxRequest, state: SandboxState): string | null {
+  const values: Record<string, unknown> =
+    request.method === "GET"
+      ? Object.fromEntries(request.query)
+      : request.body !== null && typeof request.body === "object"
+        ? (request.body as Record<string, unknown>)
+        : {};
+  for (const key of ["UserName", "Username", "userName"]) {
+    if (typeof values[key] === "string") return values[key] as string;
+  }
+  const token = values.AuthCode;
+  if (typeof token !== "string") return null;
+  for (const member of state.seed.members.values()) if (member.authCode === token) return member.userName;
+  return null;
+}
+
 function encode(reply: Reply): Response {
   const type = reply.contentType ?? "application/json; charset=utf-8";
   const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
@@ -42,6 +60,23 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     seed: options.seed ?? createSeed(settings.edition),
     now: options.now ?? (() => new Date()),
     log: options.log ?? ((line) => console.log(line)),
+    faults: new Faults(),
+    reset(userName) {
+      const fresh = createSeed(settings.edition);
+      if (userName === undefined) {
+        state.seed = fresh;
+        state.faults.clear();
+        return;
+      }
+      // One member alone: every table of the seed keyed by user name takes that member's seeded entry.
+      for (const [key, table] of Object.entries(state.seed)) {
+        if (!(table instanceof Map)) continue;
+        const seeded = (fresh as unknown as Record<string, Map<string, unknown>>)[key];
+        if (seeded?.has(userName)) table.set(userName, seeded.get(userName));
+        else table.delete(userName);
+      }
+      state.faults.clear(userName);
+    },
   };
   const endpoints = options.endpoints ?? ENDPOINTS;
   const app = new Hono();
@@ -75,8 +110,25 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       origin: url.origin,
       body,
     };
+    const fault = state.faults.take(name, caller(request, state));
+    if (fault) state.log(`sandbox: ${name} meets the fault ${fault.kind}`);
+    switch (fault?.kind) {
+      case "http500":
+        return c.json({ STATUS_CODE: "500", MESSAGE: "Internal Server Error" }, 500);
+      case "drop-before":
+        return droppedReply();
+      case "not-json":
+        return c.html("<html><body><h1>502 Bad Gateway</h1></body></html>", 200);
+      case "late":
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        break;
+    }
     try {
-      return encode(await found.handler(request, state));
+      const reply = await found.handler(request, state);
+      if (fault?.kind === "drop-after") return droppedReply();
+      if (fault?.kind === "wrong-types") return encode({ ...reply, body: withWrongTypes(reply.body) });
+      if (fault?.kind === "numeric-status") return encode({ ...reply, body: withNumericStatus(reply.body) });
+      return encode(reply);
     } catch (error) {
       if (error instanceof ContractError) return encode(badRequest(error.message));
       state.log(`sandbox: ${name} failed: ${String(error)}`);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { IMG_SLIDER_QUERY } from "../src/features/home/slider/ImageSliderRequest";
+import { IMG_SLIDER } from "../src/features/home/slider/ImageSliderRequest";
 import {
   SENT_OTP_QUERY,
   SET_PASS_CODE_KEYS,
@@ -41,7 +41,7 @@ describe("the request keys both sides use", () => {
       ["AuthCode", "CoOperativeCode", "UserName", "OldPassCode", "NewPassCode", "RKey"],
     ],
     ["LogOut", LOGOUT_KEYS, ["AuthCode", "CoOperativeCode", "UserName"]],
-    ["GetImgSlider", IMG_SLIDER_QUERY, ["CoOperativeCode"]],
+    ["GetImgSlider", IMG_SLIDER.keys, ["CoOperativeCode"]],
   ])("%s", (_name, keys, expected) => {
     expect([...keys]).toEqual(expected);
   });

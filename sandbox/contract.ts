@@ -1,5 +1,8 @@
 // Strict reading of requests: the exact keys, in their order, every value text.
 
+import type { Endpoint as AppEndpoint } from "../src/app/network/Endpoint";
+import type { Endpoint, SandboxRequest, SandboxState } from "./types";
+
 export interface Reply {
   status: number;
   body: unknown;
@@ -59,4 +62,30 @@ export function requireQuery<K extends string>(
   const out = {} as Record<K, string>;
   for (const key of keys) out[key] = query.get(key) ?? "";
   return out;
+}
+
+/**
+ * A handler of one endpoint of the app's contract: its query (GET) or body (POST) is read strictly by
+ * the endpoint's own key list before the handler sees its values.
+ */
+export function route<K extends string>(
+  endpoint: AppEndpoint<K>,
+  handler: (
+    values: Record<K, string>,
+    request: SandboxRequest,
+    state: SandboxState,
+  ) => Reply | Promise<Reply>,
+): Endpoint {
+  return {
+    method: endpoint.method,
+    name: endpoint.name,
+    handler: (request, state) =>
+      handler(
+        endpoint.method === "GET"
+          ? requireQuery(request.query, endpoint.keys)
+          : requireKeys(request.body, endpoint.keys),
+        request,
+        state,
+      ),
+  };
 }

@@ -1,5 +1,6 @@
 import type { Settings } from "../src/app/settings";
 import type { Reply } from "./contract";
+import type { Faults } from "./faults";
 import type { Seed } from "./seed";
 
 export interface SandboxRequest {
@@ -22,6 +23,13 @@ export interface SandboxState {
   now: () => Date;
   /** Lines printed to the server's console (and kept for tests). */
   log: (line: string) => void;
+  /** Faults waiting for the next calls of an endpoint. */
+  faults: Faults;
+  /**
+   * Back to the seeded data with no fault waiting; for one member alone when a user name is given
+   * (keep a member's data in the seed's maps keyed by user name, so this reaches all of it).
+   */
+  reset(userName?: string): void;
 }
 
 export type Handler = (request: SandboxRequest, state: SandboxState) => Reply | Promise<Reply>;

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import type { Endpoint, SandboxState } from "../types";
+import { installDevControls } from "./dev";
 import { installPush } from "./push";
 import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
 import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
@@ -7,9 +8,10 @@ import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
 /** Every endpoint of the API; features add theirs as they are built. */
 export const ENDPOINTS: readonly Endpoint[] = [...SIGNIN_ENDPOINTS, ...SLIDER_ENDPOINTS];
 
-/** Development routes under /dev/ (one-time codes, push messages) and files the server serves itself. */
+/** Development routes under /dev/ (one-time codes, push messages, faults, reset) and files the server serves itself. */
 export const INSTALLERS: readonly ((app: Hono, state: SandboxState) => void)[] = [
   installOtpLookup,
   installSandboxAssets,
   installPush,
+  installDevControls,
 ];

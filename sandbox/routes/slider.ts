@@ -1,29 +1,24 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, normalize } from "node:path";
 import type { Hono } from "hono";
-import { IMG_SLIDER_QUERY } from "../../src/features/home/slider/ImageSliderRequest";
-import { ok, requireQuery } from "../contract";
+import { IMG_SLIDER } from "../../src/features/home/slider/ImageSliderRequest";
+import { ok, route } from "../contract";
 import type { Endpoint, SandboxState } from "../types";
 
 const ASSETS = join(import.meta.dirname, "..", "assets");
 
 export const SLIDER_ENDPOINTS: readonly Endpoint[] = [
-  {
-    method: "GET",
-    name: "GetImgSlider",
-    handler: (request, state) => {
-      const { CoOperativeCode } = requireQuery(request.query, IMG_SLIDER_QUERY);
-      const banners = state.seed.banners.get(CoOperativeCode) ?? [];
-      return ok({
-        STATUS_CODE: "0",
-        MESSAGE: "Success",
-        LstImg: banners.map((banner) => ({
-          ImgSlider: `${request.origin}/sandbox-assets/banners/${banner.file}`,
-          ImgOrder: banner.order,
-        })),
-      });
-    },
-  },
+  route(IMG_SLIDER, ({ CoOperativeCode }, request, state) => {
+    const banners = state.seed.banners.get(CoOperativeCode) ?? [];
+    return ok({
+      STATUS_CODE: "0",
+      MESSAGE: "Success",
+      LstImg: banners.map((banner) => ({
+        ImgSlider: `${request.origin}/sandbox-assets/banners/${banner.file}`,
+        ImgOrder: banner.order,
+      })),
+    });
+  }),
 ];
 
 /** The images the replies name by URL (banners, member photos), served by the stand-in server itself. */

@@ -1,5 +1,7 @@
 import { CustomLog, developerLog } from "../../elements/log/CustomLog";
+import { orderedBody } from "../json/RequestBody";
 import { absoluteBaseUrl } from "../settings";
+import { type Endpoint, orderedQuery } from "./Endpoint";
 import { LOCAL_STATUS_REPLY_TEXT } from "./LocalStatusReply";
 
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
@@ -85,15 +87,23 @@ async function send(url: URL, init: RequestInit): Promise<Exchange> {
   }
 }
 
-function finish(exchange: Exchange): string {
+/** A reply as the caller receives it. */
+export interface ServerReply {
+  /** The reply's text; the local status reply's when `local`. */
+  text: string;
+  /** The HTTP status was not 200: the server's own reply never reached the caller. */
+  local: boolean;
+}
+
+function finish(exchange: Exchange): ServerReply {
   if (exchange.status !== 200) {
     // The error line shows what came; it must never turn the local reply into an exception.
     CustomLog.errorLog(`Error Log  => ${decode(exchange.bytes, exchange.charset, false)}`);
-    return LOCAL_STATUS_REPLY_TEXT;
+    return { text: LOCAL_STATUS_REPLY_TEXT, local: true };
   }
   const text = decode(exchange.bytes, exchange.charset, true);
   CustomLog.successLog(`API Response Value  => ${text}\n\n`);
-  return text;
+  return { text, local: false };
 }
 
 /** The base URL followed directly by the endpoint text; the URL parser does the only encoding. */
@@ -101,31 +111,49 @@ function urlOf(endPoint: string): URL {
   return new URL(absoluteBaseUrl() + endPoint);
 }
 
+async function post(body: string, endPoint: string): Promise<ServerReply> {
+  const url = urlOf(endPoint);
+  const exchange = await send(url, {
+    method: "POST",
+    // What a text body's client sends; nothing of a reply is kept in the browser's disk cache.
+    headers: { "Content-Type": "application/json; charset=utf-8" },
+    cache: "no-store",
+    body,
+  });
+  developerLog(`Response StatusCode => ${exchange.status}`);
+  CustomLog.successLog("API TYPE  => POST ");
+  CustomLog.actionLog(`End Point  => ${endPoint}`);
+  CustomLog.actionLog(`Success API  => ${url.href}${body}`);
+  return finish(exchange);
+}
+
+async function get(endPoint: string): Promise<ServerReply> {
+  const url = urlOf(endPoint);
+  // Queries carry the access token: neither they nor the replies go to the disk cache.
+  const exchange = await send(url, { method: "GET", cache: "no-store" });
+  CustomLog.successLog("API TYPE  => GET ");
+  CustomLog.actionLog(`End Point  => ${endPoint}`);
+  CustomLog.actionLog(`Success API  => ${url.href}`);
+  return finish(exchange);
+}
+
 /** Requests to the cooperative server. A status other than 200 gives the local status reply's text. */
 export const APIProvider = {
   async postAPI(body: string, endPoint: string): Promise<string> {
-    const url = urlOf(endPoint);
-    const exchange = await send(url, {
-      method: "POST",
-      // What a text body's client sends; nothing of a reply is kept in the browser's disk cache.
-      headers: { "Content-Type": "application/json; charset=utf-8" },
-      cache: "no-store",
-      body,
-    });
-    developerLog(`Response StatusCode => ${exchange.status}`);
-    CustomLog.successLog("API TYPE  => POST ");
-    CustomLog.actionLog(`End Point  => ${endPoint}`);
-    CustomLog.actionLog(`Success API  => ${url.href}${body}`);
-    return finish(exchange);
+    return (await post(body, endPoint)).text;
   },
 
   async getAPI(endPoint: string): Promise<string> {
-    const url = urlOf(endPoint);
-    // Queries carry the access token: neither they nor the replies go to the disk cache.
-    const exchange = await send(url, { method: "GET", cache: "no-store" });
-    CustomLog.successLog("API TYPE  => GET ");
-    CustomLog.actionLog(`End Point  => ${endPoint}`);
-    CustomLog.actionLog(`Success API  => ${url.href}`);
-    return finish(exchange);
+    return (await get(endPoint)).text;
+  },
+
+  /**
+   * One request of the contract from its values: a GET's query or a POST's body in the endpoint's key
+   * order. The reply says whether it is the local status reply, which reads like a refusal.
+   */
+  request<K extends string>(endpoint: Endpoint<K>, values: Record<K, string>): Promise<ServerReply> {
+    return endpoint.method === "GET"
+      ? get(orderedQuery(endpoint, values))
+      : post(orderedBody(endpoint.keys, values), endpoint.name);
   },
 };

@@ -1,10 +1,10 @@
 import { APIProvider } from "../../../app/network/APIProvider";
 import { developerLog } from "../../../elements/log/CustomLog";
 import { ImageSliderModel } from "./ImageSliderModel";
-import { LOGIN_SLIDER_CODE } from "./ImageSliderRequest";
+import { IMG_SLIDER, LOGIN_SLIDER_CODE } from "./ImageSliderRequest";
 
 async function fetchBanners(coOperativeCode: string): Promise<ImageSliderModel> {
-  const text = await APIProvider.getAPI(`GetImgSlider?CoOperativeCode=${coOperativeCode}`);
+  const { text } = await APIProvider.request(IMG_SLIDER, { CoOperativeCode: coOperativeCode });
   developerLog(`API Response Value => ${text}`);
   return ImageSliderModel.fromJson(JSON.parse(text));
 }

@@ -1,3 +1,5 @@
-export const IMG_SLIDER_QUERY = ["CoOperativeCode"] as const;
+import { getEndpoint } from "../../../app/network/Endpoint";
+
+export const IMG_SLIDER = getEndpoint("GetImgSlider", ["CoOperativeCode"]);
 /** The cooperative code under which the login screen's banners are published. */
 export const LOGIN_SLIDER_CODE = "-1";

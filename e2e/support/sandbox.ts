@@ -1,0 +1,30 @@
+// The stand-in server's development controls, for browser tests: each test works on a member of its
+// own, so faults and resets name that member and never reach a test running beside it.
+
+type Fault =
+  "http500" | "drop-before" | "drop-after" | "not-json" | "wrong-types" | "numeric-status" | "late";
+
+async function post(baseUrl: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(new URL(path, baseUrl), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+}
+
+/** The next `count` calls of the endpoint by this member meet the fault. */
+export function fault(
+  baseUrl: string,
+  userName: string,
+  endpoint: string,
+  kind: Fault,
+  options: { count?: number; delayMs?: number } = {},
+): Promise<void> {
+  return post(baseUrl, "/dev/faults", { endpoint, fault: kind, UserName: userName, ...options });
+}
+
+/** The member's seeded data again (signed out, balances as seeded). */
+export function resetMember(baseUrl: string, userName: string): Promise<void> {
+  return post(baseUrl, "/dev/reset", { UserName: userName });
+}
