@@ -4,6 +4,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { API_PATH, readSettings, type Settings } from "../src/app/settings";
 import { badRequest, ContractError, type Reply } from "./contract";
+import { DEFAULT_LIMITS, type SandboxLimits } from "./limits";
 import { ENDPOINTS, INSTALLERS } from "./routes/index";
 import { createSeed, type Seed } from "./seed";
 import type { Endpoint, SandboxRequest, SandboxState } from "./types";
@@ -16,6 +17,8 @@ export interface SandboxOptions {
   settings?: Settings;
   seed?: Seed;
   now?: () => Date;
+  /** Durations and counts of the server's guards; the defaults where absent. */
+  limits?: Partial<SandboxLimits>;
   log?: (line: string) => void;
   endpoints?: readonly Endpoint[];
 }
@@ -41,6 +44,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     settings,
     seed: options.seed ?? createSeed(settings.edition),
     now: options.now ?? (() => new Date()),
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
     log: options.log ?? ((line) => console.log(line)),
   };
   const endpoints = options.endpoints ?? ENDPOINTS;

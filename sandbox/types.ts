@@ -1,5 +1,6 @@
 import type { Settings } from "../src/app/settings";
 import type { Reply } from "./contract";
+import type { SandboxLimits } from "./limits";
 import type { Seed } from "./seed";
 
 export interface SandboxRequest {
@@ -19,7 +20,9 @@ export interface SandboxRequest {
 export interface SandboxState {
   settings: Settings;
   seed: Seed;
+  /** The server's clock: tests replace it to move time on instead of waiting. */
   now: () => Date;
+  limits: SandboxLimits;
   /** Lines printed to the server's console (and kept for tests). */
   log: (line: string) => void;
 }
