@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type OpenedApp, openApp } from "./support/app";
+import { type OpenedApp, openApp, PHONE } from "./support/app";
 import {
   button,
+  buttonText,
   DEMO_PASSWORD,
   DEMO_PIN,
   expectNoSecrets,
   field,
   harnessUrl,
   otpOf,
+  readText,
   signIn,
+  signOut,
   toast,
   visible,
 } from "./support/signin";
@@ -30,6 +33,9 @@ describe("signing in and managing the account", () => {
     await toast(page, "Login Successful");
     // The home is not built yet: the signed-in landing is the "On Process" page.
     await visible(page, "On Process");
+    // Its lock image sits in a box with the element package's grey border (grey 300).
+    const lockBox = page.locator('img[src$="lock.png"]').filter({ visible: true }).locator("..");
+    expect(await lockBox.evaluate((box) => getComputedStyle(box).borderTopColor)).toBe("rgb(224, 224, 224)");
     expectNoSecrets(app.consoleLines, [DEMO_PASSWORD, "Wrong@Pass1"]);
   });
 
@@ -39,6 +45,8 @@ describe("signing in and managing the account", () => {
     await signIn(page, "9841000002", "anything");
     await toast(page, "Please Activate Service");
     await visible(page, "Step 1");
+    // Texts as written: "Proceed" on steps 1 and 2, "PROCEED" on steps 3 and 4.
+    expect(await buttonText(page, "Proceed")).toBe("Proceed");
     await field(page, "Account Number").fill("0010100000002");
     await field(page, "Mobile Number").fill("98410000");
     await button(page, "Proceed").click();
@@ -46,6 +54,7 @@ describe("signing in and managing the account", () => {
     await field(page, "Mobile Number").fill("9841000002");
     await button(page, "Proceed").click();
     await visible(page, "Enter OTP code sent to 9841000002");
+    expect(await buttonText(page, "Proceed")).toBe("Proceed");
     await field(page, "OTP Code").fill(await otpOf(page, "9841000002"));
     await button(page, "Proceed").click();
     await visible(page, "Create new password");
@@ -53,6 +62,7 @@ describe("signing in and managing the account", () => {
     await field(page, "Confirm Password").fill("Fresh2026");
     await button(page, "PROCEED").click();
     await visible(page, "Set new PIN");
+    expect(await buttonText(page, "PROCEED")).toBe("PROCEED");
     await field(page, "PIN").fill("2468");
     await field(page, "Confirm PIN").fill("2468");
     await button(page, "PROCEED").click();
@@ -70,6 +80,7 @@ describe("signing in and managing the account", () => {
     await visible(page, "New Login");
     await button(page, "CONFIRM").click();
     await visible(page, "Enter OTP code sent to 9841000003");
+    expect(await buttonText(page, "Proceed")).toBe("Proceed");
     await field(page, "OTP Code").fill(await otpOf(page, "9841000003"));
     await button(page, "Proceed").click();
     // Back on the sign-in, with the password emptied.
@@ -80,25 +91,28 @@ describe("signing in and managing the account", () => {
     expectNoSecrets(app.consoleLines, [DEMO_PASSWORD]);
   });
 
-  it("changes the password and signs in with it, changes the PIN, and signs out leaving nothing behind", async () => {
+  it("changes the password to one ending in a blank and signs in with it, changes the PIN, and signs out leaving nothing behind", async () => {
     app = await openApp();
     const { page } = app;
     await signIn(page, "9841000004", DEMO_PASSWORD);
     await toast(page, "Login Successful");
 
     await page.goto(harnessUrl({ route: "/ChangePasswordPath" }));
+    // The title keeps its two blanks where a member reads it.
+    expect(await readText(page, "Confirm New  Password")).toBe("Confirm New  Password");
     await field(page, "Old Password").fill(DEMO_PASSWORD);
-    await field(page, "New Password").fill("Newer2026");
+    await field(page, "New Password").fill("Newer2026 ");
     await field(page, "Confirm New  Password").fill("Newer2026x");
     await button(page, "CHANGE PASSWORD").click();
     await visible(page, "Password does not match");
-    await field(page, "Confirm New  Password").fill("Newer2026");
+    await field(page, "Confirm New  Password").fill("Newer2026 ");
     await button(page, "CHANGE PASSWORD").click();
     await toast(page, "Password changed successfully.");
 
-    await page.goto(harnessUrl({ route: "/LoginPath" }));
-    await signIn(page, "9841000004", "Newer2026");
+    await signOut(page);
+    await signIn(page, "9841000004", "Newer2026 ");
     await toast(page, "Login Successful");
+    await visible(page, "On Process");
 
     await page.goto(harnessUrl({ route: "/ChangePinPath" }));
     await field(page, "Old Pin").fill(DEMO_PIN);
@@ -108,12 +122,7 @@ describe("signing in and managing the account", () => {
     await button(page, "CHANGE PIN").click();
     await toast(page, "PIN changed successfully.");
 
-    await page.goto(harnessUrl({ route: "/SettingPath", menu: "Logout" }));
-    await visible(page, "Are You Sure?");
-    await button(page, "CONFIRM").click();
-    await toast(page, "Logout Success");
-    await visible(page, "Davel Multipurpose");
-    await button(page, "LOGIN").waitFor();
+    await signOut(page);
     expect(await field(page, "Username").inputValue()).toBe("");
 
     const stored = await page.evaluate(async () => {
@@ -132,5 +141,37 @@ describe("signing in and managing the account", () => {
     expect(stored.keys).not.toContain("UserAvailableBalance");
     expect(stored.local).not.toContain("9841000004");
     expectNoSecrets(app.consoleLines, [DEMO_PASSWORD, "Newer2026", "9753", "Newer2026x"]);
+
+    // The log-out let this phone go: another phone signs in at once, with no second-device code.
+    const other = await openApp({ browser: app.browser });
+    try {
+      await signIn(other.page, "9841000004", "Newer2026");
+      await toast(other.page, "Login Successful");
+      await visible(other.page, "On Process");
+      expect(await other.page.getByText("New Login", { exact: true }).count()).toBe(0);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it("keeps a toast with a long word or a huge message inside the screen, a few lines high", async () => {
+    app = await openApp();
+    const { page } = app;
+    const refusals = ["x".repeat(100_000), `${"Refused because ".repeat(6_000)}end`];
+    await page.route("**/VantreloRest/api/Quendo/Authentication", (route) =>
+      route.fulfill({ json: { STATUS_CODE: "2", MESSAGE: refusals.shift() ?? "-" } }),
+    );
+    for (const start of ["xxxxx", "Refused because"]) {
+      await signIn(page, "9841000001", DEMO_PASSWORD);
+      const shown = page.getByRole("status").filter({ hasText: start }).first();
+      await shown.waitFor({ timeout: 15000 });
+      const box = await shown.boundingBox();
+      expect(box).not.toBeNull();
+      if (!box) return;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+      // Four lines of text and the toast's own padding, not a wall of text.
+      expect(box.height).toBeLessThan(130);
+    }
   });
 });

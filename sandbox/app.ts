@@ -5,6 +5,7 @@ import { Hono } from "hono";
 import { API_PATH, readSettings, type Settings } from "../src/app/settings";
 import { badRequest, ContractError, type Reply } from "./contract";
 import { droppedReply, Faults, withNumericStatus, withWrongTypes } from "./faults";
+import { DEFAULT_LIMITS, type SandboxLimits } from "./limits";
 import { ENDPOINTS, INSTALLERS } from "./routes/index";
 import { createSeed, type Seed } from "./seed";
 import type { Endpoint, SandboxRequest, SandboxState } from "./types";
@@ -17,6 +18,8 @@ export interface SandboxOptions {
   settings?: Settings;
   seed?: Seed;
   now?: () => Date;
+  /** Durations and counts of the server's guards; the defaults where absent. */
+  limits?: Partial<SandboxLimits>;
   log?: (line: string) => void;
   endpoints?: readonly Endpoint[];
 }
@@ -59,6 +62,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     settings,
     seed: options.seed ?? createSeed(settings.edition),
     now: options.now ?? (() => new Date()),
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
     log: options.log ?? ((line) => console.log(line)),
     faults: new Faults(),
     reset(userName) {

@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, DEMO_PIN } from "./members";
+import { branchCode, DEMO_PASSWORD, DEMO_PIN } from "./members";
 import type { SandboxState } from "./types";
 
 /** What a new user needs to try the app: printed when the server starts. */
@@ -13,6 +13,10 @@ export function demoLines(state: SandboxState): string[] {
     line("9841000002", "not activated yet: use Activate Service with account 0010100000002"),
     line("9841000003", `signed in on another phone; password ${DEMO_PASSWORD}: confirm with a code`),
     line("9841000004", `active; password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}`),
+    line(
+      "9841000005",
+      `active; password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}; a branch member, record code ${branchCode(state.settings.edition)}`,
+    ),
     "One-time codes are printed here when sent, and read at GET /dev/otp?UserName=<number>.",
     'Push a notice to open apps: POST /dev/push/send {"title": "...", "body": "..."}.',
   ];

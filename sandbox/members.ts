@@ -7,6 +7,8 @@ export type MemberRecord = Record<string, string>;
 export interface Member {
   userName: string;
   accountNumber: string;
+  /** The code of the edition the member signs in with; the record's own code may differ. */
+  editionCode: string;
   record: MemberRecord;
   /** Salted hashes; empty until the member sets one (activation). */
   passwordHash: string;
@@ -15,7 +17,15 @@ export interface Member {
   /** The device that holds the session; another device must pass a second-login code. */
   deviceId: string | null;
   authCode: string | null;
+  /** Wrong passwords in a row; enough of them lock the sign-in until `lockedUntil` (ms). */
+  failedLogins: number;
+  lockedUntil: number;
+  /** When the last one-time code went to this member (ms), for the pause between two sends. */
+  lastCodeSent: number | null;
 }
+
+/** A seeded member: what the guards count starts at nothing. */
+type SeededMember = Omit<Member, "editionCode" | "failedLogins" | "lockedUntil" | "lastCodeSent">;
 
 const SALT = randomBytes(8).toString("hex");
 
@@ -68,9 +78,17 @@ function record(cooperativeCode: string, fields: Partial<MemberRecord>): MemberR
   };
 }
 
-/** The demo members: active ones, one not yet activated, one signed in on another phone. */
+/** The code a branch member's record carries: not the edition's, which still signs them in. */
+export function branchCode(cooperativeCode: string): string {
+  return `${cooperativeCode}-02`;
+}
+
+/**
+ * The demo members: active ones, one not yet activated, one signed in on another phone,
+ * and one of a branch whose record carries a cooperative code other than the edition's.
+ */
 export function seedMembers(cooperativeCode: string): Map<string, Member> {
-  const members: Member[] = [
+  const members: SeededMember[] = [
     {
       userName: "9841000001",
       accountNumber: "0010100000001",
@@ -146,6 +164,31 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
       deviceId: null,
       authCode: null,
     },
+    {
+      // Requests that send the record's code send "-02" here; those that send the edition's do not.
+      userName: "9841000005",
+      accountNumber: "0020100000005",
+      record: record(cooperativeCode, {
+        CoOperativeCode: branchCode(cooperativeCode),
+        MemID: "M-2005",
+        UserName: "9841000005",
+        CustomerName: "Eliza Magar",
+        MobileNum: "9841000005",
+        AccountNums: "0020100000005",
+        DefaultAcNum: "0020100000005",
+        Balance: "640.25",
+      }),
+      passwordHash: secretHash(DEMO_PASSWORD),
+      pinHash: secretHash(DEMO_PIN),
+      activated: true,
+      deviceId: null,
+      authCode: null,
+    },
   ];
-  return new Map(members.map((member) => [member.userName, member]));
+  return new Map(
+    members.map((member) => [
+      member.userName,
+      { ...member, editionCode: cooperativeCode, failedLogins: 0, lockedUntil: 0, lastCodeSent: null },
+    ]),
+  );
 }

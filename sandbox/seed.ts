@@ -4,6 +4,8 @@ export interface OneTimeCode {
   code: string;
   type: string;
   expires: number;
+  /** Wrong guesses so far; enough of them void the code. */
+  wrongGuesses: number;
 }
 
 export interface Verification {

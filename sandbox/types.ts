@@ -1,6 +1,7 @@
 import type { Settings } from "../src/app/settings";
 import type { Reply } from "./contract";
 import type { Faults } from "./faults";
+import type { SandboxLimits } from "./limits";
 import type { Seed } from "./seed";
 
 export interface SandboxRequest {
@@ -20,7 +21,9 @@ export interface SandboxRequest {
 export interface SandboxState {
   settings: Settings;
   seed: Seed;
+  /** The server's clock: tests replace it to move time on instead of waiting. */
   now: () => Date;
+  limits: SandboxLimits;
   /** Lines printed to the server's console (and kept for tests). */
   log: (line: string) => void;
   /** Faults waiting for the next calls of an endpoint. */

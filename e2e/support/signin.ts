@@ -42,6 +42,32 @@ export function field(page: Page, label: string) {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
+/**
+ * What a member reads of the visible element holding this text: its rendered text, with the
+ * page's letter case and blanks applied (a locator's name would not see either).
+ */
+export async function readText(page: Page, text: string): Promise<string> {
+  const found = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await found.waitFor(TIMEOUT);
+  return found.innerText();
+}
+
+/** The rendered label of the visible button named so. */
+export async function buttonText(page: Page, name: string): Promise<string> {
+  const found = button(page, name).first();
+  await found.waitFor(TIMEOUT);
+  return found.innerText();
+}
+
+/** Signs out through the profile menu's "Logout" entry and its sheet; ends on the sign-in page. */
+export async function signOut(page: Page): Promise<void> {
+  await page.goto(harnessUrl({ route: "/SettingPath", menu: "Logout" }));
+  await visible(page, "Are You Sure?");
+  await button(page, "CONFIRM").click();
+  await toast(page, "Logout Success");
+  await button(page, "LOGIN").waitFor(TIMEOUT);
+}
+
 export function button(page: Page, name: string) {
   return page.getByRole("button", { name, exact: true }).filter({ visible: true });
 }

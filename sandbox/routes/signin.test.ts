@@ -3,16 +3,26 @@ import { describe, expect, it } from "vitest";
 import { DEFAULT_SETTINGS } from "../../src/app/settings";
 import { createSandbox } from "../app";
 import { encryptField } from "../cipher";
-import { DEMO_PASSWORD, DEMO_PIN } from "../members";
+import { DEFAULT_LIMITS } from "../limits";
+import { branchCode, DEMO_PASSWORD, DEMO_PIN } from "../members";
 
 const SALT = "AbCdEfGh12";
 const seal = (plain: string) => encryptField(plain, SALT, DEFAULT_SETTINGS);
 
 function server() {
   const lines: string[] = [];
-  const sandbox = createSandbox({ settings: DEFAULT_SETTINGS, log: (line) => lines.push(line) });
+  // The server's clock stands still until a test moves it on.
+  const clock = { ms: Date.parse("2026-12-21T04:15:00Z") };
+  const sandbox = createSandbox({
+    settings: DEFAULT_SETTINGS,
+    log: (line) => lines.push(line),
+    now: () => new Date(clock.ms),
+  });
   const otp = (user: string) => sandbox.state.seed.otps.get(user)?.code ?? "";
-  return { sandbox, lines, otp };
+  const later = (ms: number) => {
+    clock.ms += ms;
+  };
+  return { sandbox, lines, otp, later };
 }
 
 function login(userName: string, password: string, device = "this-phone") {
@@ -169,5 +179,160 @@ describe("the stand-in server's sign-in", () => {
     expect(banners).toHaveLength(2);
     const image = await sandbox.fetch(banners[0]?.ImgSlider ?? "");
     expect(image.headers.get("content-type")).toBe("image/png");
+  });
+});
+
+async function status(reply: Promise<{ json: unknown }>): Promise<string> {
+  return ((await reply).json as Reply).STATUS_CODE;
+}
+
+describe("the stand-in server's guards", () => {
+  const resetQuery =
+    "SentOTP?CoOperativeCode=PV308&UserName=9841000001&AccountNum=0010100000001&OtpType=RESET_PWD";
+  const guess = (sandbox: ReturnType<typeof server>["sandbox"], code: string) =>
+    sandbox.call("POST", "ValidateOTP", {
+      CoOperativeCode: "PV308",
+      UserName: "9841000001",
+      OTP: code,
+      OtpType: "RESET_PWD",
+    });
+
+  it("voids a code after five wrong guesses: the right code no longer passes", async () => {
+    const { sandbox, otp } = server();
+    await sandbox.call("GET", resetQuery);
+    const right = otp("9841000001");
+    const wrong = right === "000000" ? "111111" : "000000";
+    for (let i = 1; i < DEFAULT_LIMITS.otpGuesses; i++) {
+      expect(((await guess(sandbox, wrong)).json as Reply).MESSAGE).toBe("Invalid OTP code.");
+    }
+    expect(((await guess(sandbox, wrong)).json as Reply).MESSAGE).toMatch(/no longer works/);
+    expect(await status(guess(sandbox, right))).not.toBe("0");
+  });
+
+  it("four wrong guesses leave the code good", async () => {
+    const { sandbox, otp } = server();
+    await sandbox.call("GET", resetQuery);
+    for (let i = 1; i < DEFAULT_LIMITS.otpGuesses; i++) await guess(sandbox, "abcdef");
+    expect(await status(guess(sandbox, otp("9841000001")))).toBe("0");
+  });
+
+  it("makes a member wait between two codes, and says how long", async () => {
+    const { sandbox, later } = server();
+    expect(await status(sandbox.call("GET", resetQuery))).toBe("0");
+    const again = (await sandbox.call("GET", resetQuery)).json as Reply;
+    expect(again).toEqual({
+      STATUS_CODE: "12",
+      MESSAGE: "A code was sent a moment ago. Please wait 30 seconds before asking for another.",
+    });
+    later(DEFAULT_LIMITS.otpResendPauseMs - 1000);
+    expect(((await sandbox.call("GET", resetQuery)).json as Reply).MESSAGE).toMatch(/wait 1 second before/);
+    later(1000);
+    expect(await status(sandbox.call("GET", resetQuery))).toBe("0");
+  });
+
+  it("locks the sign-in after five wrong passwords, right password or not, until the lock ends", async () => {
+    const { sandbox, later } = server();
+    const signIn = (password: string) =>
+      sandbox.call("POST", "Authentication", login("9841000001", password));
+    for (let i = 1; i < DEFAULT_LIMITS.loginAttempts; i++) expect(await status(signIn("wrong"))).toBe("2");
+    const lockedOut = (await signIn("wrong")).json as Reply;
+    expect(lockedOut).toEqual({
+      STATUS_CODE: "10",
+      MESSAGE: "Too many wrong passwords: sign-in is locked. Try again in 15 minutes or reset the password.",
+    });
+    expect(await status(signIn(DEMO_PASSWORD))).toBe("10");
+    later(DEFAULT_LIMITS.loginLockMs - 60_000);
+    expect(((await signIn(DEMO_PASSWORD)).json as Reply).MESSAGE).toMatch(/Try again in 1 minute or/);
+    later(60_000);
+    expect(await status(signIn(DEMO_PASSWORD))).toBe("0");
+  });
+
+  it("counts wrong passwords in a row only, and a reset with a code ends a lock", async () => {
+    const { sandbox, otp } = server();
+    const signIn = (password: string) =>
+      sandbox.call("POST", "Authentication", login("9841000001", password));
+    for (let i = 1; i < DEFAULT_LIMITS.loginAttempts; i++) await signIn("wrong");
+    expect(await status(signIn(DEMO_PASSWORD))).toBe("0");
+    for (let i = 1; i < DEFAULT_LIMITS.loginAttempts; i++) expect(await status(signIn("wrong"))).toBe("2");
+
+    await signIn("wrong");
+    expect(await status(signIn(DEMO_PASSWORD))).toBe("10");
+    await sandbox.call("GET", resetQuery);
+    await guess(sandbox, otp("9841000001"));
+    const base = { CoOperativeCode: "PV308", UserName: "9841000001" };
+    await sandbox.call("POST", "SetPassCode", { ...base, PassCode: seal("Reset2026"), RKey: SALT });
+    expect(await status(signIn("Reset2026"))).toBe("0");
+  });
+
+  it("lets the phone go at log-out: another phone then signs in without a second-device code", async () => {
+    const { sandbox } = server();
+    const first = (
+      await sandbox.call("POST", "Authentication", login("9841000001", DEMO_PASSWORD, "phone-a"))
+    ).json as Reply;
+    const session = { AuthCode: first.AuthCode ?? "", CoOperativeCode: "PV308", UserName: "9841000001" };
+    expect(
+      await status(sandbox.call("POST", "Authentication", login("9841000001", DEMO_PASSWORD, "phone-b"))),
+    ).toBe("1");
+    expect(await status(sandbox.call("POST", "LogOut", session))).toBe("0");
+    expect(
+      await status(sandbox.call("POST", "Authentication", login("9841000001", DEMO_PASSWORD, "phone-b"))),
+    ).toBe("0");
+  });
+});
+
+describe("a branch member, whose record carries a code other than the edition's", () => {
+  const branch = branchCode("PV308");
+
+  async function signedInBranch() {
+    const { sandbox } = server();
+    const { json } = await sandbox.call("POST", "Authentication", login("9841000005", DEMO_PASSWORD));
+    const record = json as Reply & { CoOperativeCode: string };
+    return { sandbox, record, authCode: record.AuthCode ?? "" };
+  }
+
+  it("signs in with the edition's code and gets the record's own code back", async () => {
+    const { sandbox, record } = await signedInBranch();
+    expect([record.STATUS_CODE, record.CoOperativeCode]).toEqual(["0", branch]);
+    const withRecordCode = { ...login("9841000005", DEMO_PASSWORD), CoOperativeCode: branch };
+    expect(await status(sandbox.call("POST", "Authentication", withRecordCode))).toBe("2");
+    const sentWithRecordCode = `SentOTP?CoOperativeCode=${branch}&UserName=9841000005&AccountNum=0020100000005&OtpType=RESET_PWD`;
+    expect(await status(sandbox.call("GET", sentWithRecordCode))).toBe("2");
+  });
+
+  it.each([
+    [
+      "CheckSession",
+      (code: string, auth: string) => ({ CoOperativeCode: code, UserName: "9841000005", AuthCode: auth }),
+    ],
+    [
+      "ChangePinCode",
+      (code: string, auth: string) => ({
+        AuthCode: auth,
+        CoOperativeCode: code,
+        UserName: "9841000005",
+        OldPassCode: seal(DEMO_PIN),
+        NewPassCode: seal("5678"),
+        RKey: SALT,
+      }),
+    ],
+    [
+      "ChangePassCode",
+      (code: string, auth: string) => ({
+        AuthCode: auth,
+        CoOperativeCode: code,
+        UserName: "9841000005",
+        OldPassCode: seal(DEMO_PASSWORD),
+        NewPassCode: seal("Branch2026"),
+        RKey: SALT,
+      }),
+    ],
+    [
+      "LogOut",
+      (code: string, auth: string) => ({ AuthCode: auth, CoOperativeCode: code, UserName: "9841000005" }),
+    ],
+  ])("%s takes the record's code and refuses the edition's", async (endpoint, body) => {
+    const { sandbox, authCode } = await signedInBranch();
+    expect(await status(sandbox.call("POST", endpoint, body("PV308", authCode)))).toBe("3");
+    expect(await status(sandbox.call("POST", endpoint, body(branch, authCode)))).toBe("0");
   });
 });

@@ -18,25 +18,39 @@ import type { Endpoint, SandboxState } from "../types";
 const COOPERATIVE_LOGO =
   "iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFElEQVR4nGM4QSJgGNUwqmH4agAA+NpYH65gHiQAAAAASUVORK5CYII=";
 
-const OTP_LIFETIME_MS = 5 * 60 * 1000;
-/** How long a passed code lets its user set a password or PIN, or sign in from a new phone. */
-const VERIFIED_LIFETIME_MS = 10 * 60 * 1000;
 const OTP_TYPES = ["REGISTER", "RESET_PWD", "SECOND_LOGIN"];
 
 const NOT_FOUND = "Member not found. Please check the number.";
 const WRONG_LOGIN = "Invalid username or password.";
 const SESSION_ENDED = "Session expired. Please login again.";
 
-function member(state: SandboxState, userName: string, cooperativeCode: string): Member | undefined {
+/** Whole units of what is left of a wait, at least one: "30 seconds", "15 minutes". */
+function waitText(ms: number, unit: "second" | "minute"): string {
+  const count = Math.max(1, Math.ceil(ms / (unit === "second" ? 1000 : 60_000)));
+  return `${count} ${unit}${count === 1 ? "" : "s"}`;
+}
+
+/**
+ * The member a request names, found by the cooperative code it sends: the requests a member
+ * makes before signing in send the edition's code, the signed-in ones the record's.
+ */
+function member(
+  state: SandboxState,
+  userName: string,
+  cooperativeCode: string,
+  codeOf: "edition" | "record",
+): Member | undefined {
   const found = state.seed.members.get(userName);
-  return found && found.record.CoOperativeCode === cooperativeCode ? found : undefined;
+  if (!found) return undefined;
+  const expected = codeOf === "edition" ? found.editionCode : found.record.CoOperativeCode;
+  return expected === cooperativeCode ? found : undefined;
 }
 
 function signedIn(
   state: SandboxState,
   body: { AuthCode: string; UserName: string; CoOperativeCode: string },
 ) {
-  const found = member(state, body.UserName, body.CoOperativeCode);
+  const found = member(state, body.UserName, body.CoOperativeCode, "record");
   return found?.authCode && found.authCode === body.AuthCode ? found : undefined;
 }
 
@@ -82,16 +96,36 @@ function takeVerification(state: SandboxState, userName: string, types: string[]
   return true;
 }
 
+/** Counts a wrong password; the last one allowed locks the sign-in for a while. */
+function wrongPassword(state: SandboxState, found: Member): Reply {
+  found.failedLogins += 1;
+  if (found.failedLogins < state.limits.loginAttempts) return refuse("2", WRONG_LOGIN);
+  found.failedLogins = 0;
+  found.lockedUntil = state.now().getTime() + state.limits.loginLockMs;
+  return locked(state, found);
+}
+
+function locked(state: SandboxState, found: Member): Reply {
+  const left = waitText(found.lockedUntil - state.now().getTime(), "minute");
+  return refuse(
+    "10",
+    `Too many wrong passwords: sign-in is locked. Try again in ${left} or reset the password.`,
+  );
+}
+
 const authentication: Endpoint = {
   method: "POST",
   name: "Authentication",
   handler: (request, state) => {
     const body = requireKeys(request.body, AUTHENTICATION_KEYS);
-    const found = member(state, body.UserName, body.CoOperativeCode);
+    const found = member(state, body.UserName, body.CoOperativeCode, "edition");
     if (!found) return refuse("2", WRONG_LOGIN);
     if (!found.activated) return refuse("000", "Please activate your account before you login.");
+    // While locked even the right password is refused: guessing gains nothing.
+    if (found.lockedUntil > state.now().getTime()) return locked(state, found);
     const password = decryptField(body.PwdCode, body.RKey, state.settings, "PwdCode");
-    if (secretHash(password) !== found.passwordHash) return refuse("2", WRONG_LOGIN);
+    if (secretHash(password) !== found.passwordHash) return wrongPassword(state, found);
+    found.failedLogins = 0;
     const device = body.IMEI_Code;
     if (found.deviceId && found.deviceId !== device) {
       if (!takeVerification(state, found.userName, ["SECOND_LOGIN"], true)) {
@@ -120,7 +154,7 @@ const sentOtp: Endpoint = {
   handler: (request, state) => {
     const query = requireQuery(request.query, SENT_OTP_QUERY);
     if (!OTP_TYPES.includes(query.OtpType)) return refuse("4", `Unknown OtpType ${query.OtpType}.`);
-    const found = member(state, query.UserName, query.CoOperativeCode);
+    const found = member(state, query.UserName, query.CoOperativeCode, "edition");
     if (!found) return refuse("2", NOT_FOUND);
     if (query.OtpType === "SECOND_LOGIN") {
       if (query.AccountNum !== "-") return refuse("4", "AccountNum must be - for a second login.");
@@ -130,11 +164,19 @@ const sentOtp: Endpoint = {
     if (query.OtpType === "REGISTER" && found.activated) return refuse("5", "Account is already activated.");
     if (query.OtpType === "RESET_PWD" && !found.activated)
       return refuse("5", "Please activate your account first.");
+    const now = state.now().getTime();
+    const nextSend = (found.lastCodeSent ?? Number.NEGATIVE_INFINITY) + state.limits.otpResendPauseMs;
+    if (now < nextSend) {
+      const left = waitText(nextSend - now, "second");
+      return refuse("12", `A code was sent a moment ago. Please wait ${left} before asking for another.`);
+    }
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    found.lastCodeSent = now;
     state.seed.otps.set(found.userName, {
       code,
       type: query.OtpType,
-      expires: state.now().getTime() + OTP_LIFETIME_MS,
+      expires: now + state.limits.otpLifetimeMs,
+      wrongGuesses: 0,
     });
     state.log(`One-time code for ${found.userName} (${query.OtpType}): ${code}`);
     return ok({ STATUS_CODE: "0", MESSAGE: `OTP sent to ${found.userName}.` });
@@ -146,7 +188,7 @@ const validateOtp: Endpoint = {
   name: "ValidateOTP",
   handler: (request, state) => {
     const body = requireKeys(request.body, VALIDATE_OTP_KEYS);
-    const found = member(state, body.UserName, body.CoOperativeCode);
+    const found = member(state, body.UserName, body.CoOperativeCode, "edition");
     if (!found) return refuse("2", NOT_FOUND);
     const sent = state.seed.otps.get(found.userName);
     if (!sent || sent.type !== body.OtpType) return refuse("6", "No OTP was sent for this request.");
@@ -154,11 +196,17 @@ const validateOtp: Endpoint = {
       state.seed.otps.delete(found.userName);
       return refuse("6", "OTP has expired. Please request a new one.");
     }
-    if (sent.code !== body.OTP) return refuse("6", "Invalid OTP code.");
+    if (sent.code !== body.OTP) {
+      sent.wrongGuesses += 1;
+      if (sent.wrongGuesses < state.limits.otpGuesses) return refuse("6", "Invalid OTP code.");
+      // Too many guesses: the code is void, right or wrong, and a new one must be asked for.
+      state.seed.otps.delete(found.userName);
+      return refuse("6", "Too many wrong codes: this code no longer works. Please ask for a new one.");
+    }
     state.seed.otps.delete(found.userName);
     state.seed.verified.set(found.userName, {
       type: sent.type,
-      expires: state.now().getTime() + VERIFIED_LIFETIME_MS,
+      expires: state.now().getTime() + state.limits.verifiedLifetimeMs,
     });
     return ok({ STATUS_CODE: "0", MESSAGE: "OTP verified." });
   },
@@ -169,7 +217,7 @@ const setPassCode: Endpoint = {
   name: "SetPassCode",
   handler: (request, state) => {
     const body = requireKeys(request.body, SET_PASS_CODE_KEYS);
-    const found = member(state, body.UserName, body.CoOperativeCode);
+    const found = member(state, body.UserName, body.CoOperativeCode, "edition");
     if (!found) return refuse("2", NOT_FOUND);
     const verified = state.seed.verified.get(found.userName);
     // Activation keeps its pass for the PIN that follows; a reset ends with the password.
@@ -178,8 +226,11 @@ const setPassCode: Endpoint = {
     }
     found.passwordHash = secretHash(decryptField(body.PassCode, body.RKey, state.settings, "PassCode"));
     if (verified?.type === "RESET_PWD") {
+      // A reset proven with a code ends the session and any lock of the old password.
       found.authCode = null;
       found.deviceId = null;
+      found.failedLogins = 0;
+      found.lockedUntil = 0;
     }
     return ok({ STATUS_CODE: "0", MESSAGE: "Password set successfully." });
   },
@@ -190,7 +241,7 @@ const setPin: Endpoint = {
   name: "SetPin",
   handler: (request, state) => {
     const body = requireKeys(request.body, SET_PIN_KEYS);
-    const found = member(state, body.UserName, body.CoOperativeCode);
+    const found = member(state, body.UserName, body.CoOperativeCode, "edition");
     if (!found) return refuse("2", NOT_FOUND);
     if (!found.passwordHash || !takeVerification(state, found.userName, ["REGISTER"], true)) {
       return refuse("7", "Please verify the OTP and set a password first.");
@@ -234,7 +285,9 @@ const logOut: Endpoint = {
     const body = requireKeys(request.body, LOGOUT_KEYS);
     const found = signedIn(state, body);
     if (!found) return refuse("3", SESSION_ENDED);
+    // The phone is let go too: the next sign-in, on any phone, needs no second-device code.
     found.authCode = null;
+    found.deviceId = null;
     return ok({ STATUS_CODE: "0", MESSAGE: "Logout Success" });
   },
 };

@@ -13,7 +13,8 @@ export function editionTheme(): Theme {
     components: {
       MuiButton: {
         defaultProps: { disableElevation: true },
-        styleOverrides: { contained: { width: "100%", height: 40 } },
+        // A button reads as its text is written ("Proceed", "CONFIRM"), not upper-cased.
+        styleOverrides: { root: { textTransform: "none" }, contained: { width: "100%", height: 40 } },
       },
       MuiAppBar: { defaultProps: { elevation: 0 } },
     },

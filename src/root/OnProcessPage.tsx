@@ -6,6 +6,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { assetUrl } from "../app/assets";
 import { FlavourCooperativeValues } from "../app/flavour/CooperativeFlavour";
+import { ContainerDecoration } from "../elements/decoration/ContainerDecoration";
 import { useBuildContext } from "../platform/navigator/NavigatorView";
 
 /** The page of every screen that is not open to this member or edition. */
@@ -36,7 +37,7 @@ export default function OnProcessPage() {
           justifyContent: "center",
         }}
       >
-        <Box sx={{ p: "10px", border: "1px solid #9e9e9e", borderRadius: "5px", background: "transparent" }}>
+        <Box sx={{ ...ContainerDecoration.decoration({ color: "transparent" }), p: "10px" }}>
           <img src={assetUrl("assets/lock.png")} alt="" height={150} style={{ display: "block" }} />
         </Box>
         <Box sx={{ height: 10 }} />

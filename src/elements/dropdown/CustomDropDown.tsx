@@ -10,8 +10,13 @@ import type { FocusNode } from "../../platform/forms/FocusNode";
 import type { FormKey } from "../../platform/forms/FormKey";
 import { useNotifier } from "../../platform/notifier/useWatch";
 import { CustomColor } from "../constants/CustomColor";
-import { DropdownFieldState, type DropdownItem, type DropdownValidator } from "./DropdownFieldState";
+import { type DropdownChoice, DropdownFieldState, type DropdownValidator } from "./DropdownFieldState";
 import { type ButtonRect, getMenuBox, getMenuLimits, MENU_ITEM_HEIGHT } from "./MenuLimits";
+
+/** One choice of a dropdown: its value and what shows it. */
+export interface DropdownItem<T> extends DropdownChoice<T> {
+  readonly child: ReactNode;
+}
 
 export interface CustomDropDownProps<T> {
   /** Shown while nothing is chosen. */
@@ -78,7 +83,7 @@ export function CustomDropDown<T>({
   label,
 }: CustomDropDownProps<T>) {
   const theme = useTheme();
-  const [field] = useState(() => new DropdownFieldState<T>());
+  const [field] = useState(() => new DropdownFieldState<T, DropdownItem<T>>());
   useNotifier(field);
   field.setChoiceValidator(validator);
   useEffect(() => formKey?.attach(field), [formKey, field]);

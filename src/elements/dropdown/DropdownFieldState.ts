@@ -1,25 +1,23 @@
-import type { ReactNode } from "react";
 import { FieldState } from "../../platform/forms/FormKey";
 
-/** One choice of a dropdown: its value and what shows it. */
-export interface DropdownItem<T> {
+/** One choice of a dropdown as its state sees it: the value; how it shows is the screen's. */
+export interface DropdownChoice<T> {
   readonly value: T;
-  readonly child: ReactNode;
 }
 
 /** Gives a message for the chosen value (null while nothing is chosen), or null when it passes. */
 export type DropdownValidator<T> = (value: T | null) => string | null;
 
 /** A dropdown's place in its form: validating reads the choice, resetting the form clears it. */
-export class DropdownFieldState<T> extends FieldState {
-  private chosen: DropdownItem<T> | null = null;
+export class DropdownFieldState<T, C extends DropdownChoice<T> = DropdownChoice<T>> extends FieldState {
+  private chosen: C | null = null;
 
   constructor() {
     super(() => "", undefined);
   }
 
   /** The chosen item, kept whole so the button can show it even if the items change. */
-  get choice(): DropdownItem<T> | null {
+  get choice(): C | null {
     return this.chosen;
   }
 
@@ -27,7 +25,7 @@ export class DropdownFieldState<T> extends FieldState {
     return this.chosen === null ? null : this.chosen.value;
   }
 
-  choose(item: DropdownItem<T>): void {
+  choose(item: C): void {
     this.chosen = item;
     this.notifyListeners();
   }

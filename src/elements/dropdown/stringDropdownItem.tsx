@@ -1,5 +1,5 @@
 import { DropDownMenuText } from "../text/DropDownMenuText";
-import type { DropdownItem } from "./DropdownFieldState";
+import type { DropdownItem } from "./CustomDropDown";
 
 /** A dropdown item whose value is the text, labelled with it. */
 export function stringDropdownItem(text: string): DropdownItem<string> {

@@ -9,7 +9,13 @@ export function TextFieldFormat({ title, child }: { title: string; child: ReactN
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       <Typography
         component="div"
-        sx={{ ...CustomTextStyle.kTextFormTitle, paddingX: "5px", marginBottom: "5px" }}
+        // Blanks as written: a title with two blanks in a row shows both.
+        sx={{
+          ...CustomTextStyle.kTextFormTitle,
+          whiteSpace: "pre-wrap",
+          paddingX: "5px",
+          marginBottom: "5px",
+        }}
       >
         {title}
       </Typography>

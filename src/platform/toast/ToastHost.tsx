@@ -3,6 +3,9 @@ import SnackbarContent from "@mui/material/SnackbarContent";
 import { useNotifier } from "../notifier/useWatch";
 import type { ToastStore } from "./Toaster";
 
+/** The most lines a toast shows; a longer message ends in an ellipsis. */
+export const TOAST_LINES = 4;
+
 /** Short messages at the bottom of the screen, white text on the toast's colour. */
 export default function ToastHost({ store }: { store: ToastStore }) {
   useNotifier(store);
@@ -24,6 +27,16 @@ export default function ToastHost({ store }: { store: ToastStore }) {
           justifyContent: "center",
           borderRadius: 6,
           boxShadow: "none",
+          maxWidth: "100%",
+          // A long word breaks anywhere and a long message stops after a few lines: the toast stays on screen.
+          "& .MuiSnackbarContent-message": {
+            minWidth: 0,
+            overflowWrap: "anywhere",
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: TOAST_LINES,
+            overflow: "hidden",
+          },
         }}
       />
     </Snackbar>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { setHttpClient } from "../../../app/network/APIProvider";
 import { registry } from "../../../platform/notifier/Registry";
-import { harness } from "../../../test/harness";
+import { harness, signedIn } from "../../../test/harness";
 import { StepperState } from "./StepperState";
 import { confirmPinValidator, mobileValidator, otpValidator, passwordValidator } from "./StepperValidators";
 
@@ -46,6 +47,10 @@ describe("account activation and password reset", () => {
     // Each step replaced the one before: only the sign-in lies below.
     expect(navigator.names).toEqual(["/", "/LoginPath", "/ActivationSuccessScreenPath"]);
     expect(sandbox.state.seed.members.get("9841000002")?.activated).toBe(true);
+
+    // The confirmation was typed with a trailing blank; the password was set without it.
+    await signedIn("9841000002", "Newpass1");
+    expect(toaster.messages.at(-1)).toBe("Login Successful");
   });
 
   it("resets a password in three steps and sends no PIN", async () => {
@@ -65,7 +70,7 @@ describe("account activation and password reset", () => {
     expect(calls("SetPin")).toHaveLength(0);
   });
 
-  it("asks for a second-login code once, and closes the page when the code is accepted", async () => {
+  it("asks for the second-login code without an account number and says nothing; an accepted code closes the page", async () => {
     const { state, navigator, context, otp, calls, toaster } = flow("ActivateService", "/OtpScreenPath");
     await state.onSecondLogin("9841000003");
     expect(calls("SentOTP")).toHaveLength(1);
@@ -85,6 +90,12 @@ describe("account activation and password reset", () => {
     expect(toaster.messages).toEqual(["Mobile number and account number do not match."]);
     expect(navigator.top?.name).toBe("/ActivateAccountPath");
     expect(state.isLoading).toBe(false);
+
+    setHttpClient(() => Promise.reject(new TypeError("fetch failed")));
+    state.accountController.text = "0010100000002";
+    await state.onStepOneButtonPress(context());
+    expect(toaster.messages.at(-1)).toBe("Something goes error");
+    expect([navigator.top?.name, state.isLoading]).toEqual(["/ActivateAccountPath", false]);
   });
 
   it("a reply that comes after the member went back moves nobody on", async () => {

@@ -1,11 +1,13 @@
+import { red } from "@mui/material/colors";
 import { describe, expect, it } from "vitest";
-import { DEMO_PASSWORD } from "../../../../sandbox/members";
+import { branchCode, DEMO_PASSWORD } from "../../../../sandbox/members";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { setHttpClient } from "../../../app/network/APIProvider";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
 import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
 import { harness } from "../../../test/harness";
+import { CheckSessionAPI } from "./CheckSessionAPI";
 import { LoginState, passwordValidator, usernameValidator } from "./LoginState";
 
 /** The sign-in state with its two fields drawn (as the screen draws them) and the given texts typed. */
@@ -76,6 +78,25 @@ describe("signing in", () => {
     expect(calls("Authentication")).toHaveLength(0);
   });
 
+  it("shows the server's lock after five wrong passwords as any refusal, and signs in once it ends", async () => {
+    const { state, toaster, navigator, sandbox } = await signIn("9841000001", "Wrong@123");
+    const start = Date.now();
+    sandbox.state.now = () => new Date(start);
+    for (let i = 0; i < 5; i++) await state.onLogin();
+    const locked =
+      "Too many wrong passwords: sign-in is locked. Try again in 15 minutes or reset the password.";
+    expect(toaster.messages.at(-1)).toBe(locked);
+    expect(toaster.last?.background).toBe(red[500]);
+    state.passController.text = DEMO_PASSWORD;
+    await state.onLogin();
+    expect(toaster.messages.at(-1)).toBe(locked);
+    expect([navigator.top?.name, state.isLoading]).toEqual(["/LoginPath", false]);
+
+    sandbox.state.now = () => new Date(start + sandbox.state.limits.loginLockMs);
+    await state.onLogin();
+    expect(toaster.messages.at(-1)).toBe("Login Successful");
+  });
+
   it("sends one request for a double tap", async () => {
     const { state, calls } = await signIn("9841000001", DEMO_PASSWORD);
     await Promise.all([state.onLogin(), state.onLogin()]);
@@ -111,5 +132,27 @@ describe("signing in", () => {
     await SharedPref.setData(false, "Remember", "bool");
     await first.state.init();
     expect(first.state.userController.text).toBe("");
+  });
+});
+
+describe("checking the session", () => {
+  it("carries the stored record's cooperative code: a branch member's differs from the edition's", async () => {
+    const { state, calls } = await signIn("9841000005", DEMO_PASSWORD);
+    await state.onLogin();
+    expect(JSON.parse(calls("Authentication")[0]?.body ?? "{}").CoOperativeCode).toBe("PV308");
+    const stored = await LoginSharePref.getLoginSharePrefData();
+    expect(stored.CoOperativeCode).toBe(branchCode("PV308"));
+
+    const now = await CheckSessionAPI.apiCall(stored.AuthCode, stored.CoOperativeCode, stored.UserName);
+    expect([now.STATUSCODE, now.CustomerName, now.Balance]).toEqual(["0", "Eliza Magar", "640.25"]);
+    const withEditionCode = await CheckSessionAPI.apiCall(stored.AuthCode, "PV308", stored.UserName);
+    expect(withEditionCode.STATUSCODE).toBe("3");
+  });
+
+  it("reads an HTTP error as the local status reply", async () => {
+    await signIn("9841000001", DEMO_PASSWORD);
+    setHttpClient(() => Promise.resolve(new Response("oops", { status: 502 })));
+    const reply = await CheckSessionAPI.apiCall("A", "PV308", "9841000001");
+    expect([reply.STATUSCODE, reply.MESSAGE]).toEqual(["0123456789", "Something goes wrong."]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_PASSWORD } from "../../../../sandbox/members";
+import { branchCode, DEMO_PASSWORD } from "../../../../sandbox/members";
 import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
 import { setHttpClient } from "../../../app/network/APIProvider";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
@@ -7,9 +7,9 @@ import { registry } from "../../../platform/notifier/Registry";
 import { harness, signedIn } from "../../../test/harness";
 import { LogoutState } from "./LogoutState";
 
-async function signedInWithCache() {
+async function signedInWithCache(userName = "9841000001") {
   const world = harness("/LoginPath");
-  await signedIn("9841000001", DEMO_PASSWORD);
+  await signedIn(userName, DEMO_PASSWORD);
   await DatabaseHelper.instance.replaceRows("getbalance", [
     {
       CustomerName: "Anita Shrestha",
@@ -63,5 +63,13 @@ describe("signing out", () => {
     const { state, context, calls } = await signedInWithCache();
     await Promise.all([state.onAPICall(context()), state.onAPICall(context())]);
     expect(calls("LogOut")).toHaveLength(1);
+  });
+
+  it("sends a branch member's record code, which the server takes to end that session", async () => {
+    const { state, context, toaster, calls, sandbox } = await signedInWithCache("9841000005");
+    await state.onAPICall(context());
+    expect(JSON.parse(calls("LogOut")[0]?.body ?? "{}").CoOperativeCode).toBe(branchCode("PV308"));
+    expect(toaster.messages).toEqual(["Logout Success"]);
+    expect(sandbox.state.seed.members.get("9841000005")?.authCode).toBeNull();
   });
 });

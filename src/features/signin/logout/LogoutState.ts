@@ -16,6 +16,11 @@ export class LogoutState extends ChangeNotifier {
   /** A log-out under way: a second CONFIRM is ignored. */
   private busy = false;
 
+  /** The request has gone: the sheet can no longer call it back. */
+  get inProgress(): boolean {
+    return this.busy;
+  }
+
   async getSharePrefData(): Promise<void> {
     this.loginModel = await LoginSharePref.getLoginSharePrefData();
     this.notifyListeners();

@@ -7,6 +7,7 @@ export class ChangePasswordState extends ChangeSecretState {
     fieldTitles: ["Old Password", "New Password", "Confirm New  Password"],
     hints: ["Enter old Password", "Enter New Password", "Confirm New Password"],
     mismatch: "Password does not match",
+    changed: "Password changed.",
     button: "CHANGE PASSWORD",
     pin: false,
   };

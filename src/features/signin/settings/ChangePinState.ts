@@ -7,6 +7,7 @@ export class ChangePinState extends ChangeSecretState {
     fieldTitles: ["Old Pin", "New Pin", "Confirm New Pin"],
     hints: ["Enter old Pin", "Enter New Pin", "Confirm New Pin"],
     mismatch: "Pin does not match",
+    changed: "Pin changed.",
     button: "CHANGE PIN",
     pin: true,
   };

@@ -3,6 +3,7 @@ import { RandomString } from "../../../app/cipher/RandomString";
 import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { isConnectionError } from "../../../app/network/APIProvider";
+import { LOCAL_STATUS_MESSAGE } from "../../../app/network/LocalStatusReply";
 import { ShowToast } from "../../../app/ShowToast";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { registerSecret } from "../../../elements/log/redact";
@@ -17,6 +18,8 @@ export interface SecretTexts {
   fieldTitles: readonly [string, string, string];
   hints: readonly [string, string, string];
   mismatch: string;
+  /** The success toast when the server's reply carries no message of its own. */
+  changed: string;
   button: string;
   /** The PIN fields take four digits at most. */
   pin: boolean;
@@ -80,13 +83,17 @@ export abstract class ChangeSecretState extends ChangeNotifier {
     try {
       const salt = new RandomString().getRandom();
       const { AuthCode, CoOperativeCode, UserName } = this.loginModel;
-      registerSecret(this.oldPassword);
-      registerSecret(this.newPassword);
-      const oldCode = await cryptString(this.oldPassword, salt);
-      const newCode = await cryptString(this.newPassword, salt);
+      // Sent without blanks at either end, as sign-in sends a password: no change can set one
+      // that sign-in cannot send. The confirmation still compares the texts as typed.
+      const oldValue = this.oldPassword.trim();
+      const newValue = this.newPassword.trim();
+      registerSecret(oldValue);
+      registerSecret(newValue);
+      const oldCode = await cryptString(oldValue, salt);
+      const newCode = await cryptString(newValue, salt);
       const reply = await this.apiCall(AuthCode, CoOperativeCode, UserName, oldCode, newCode, salt);
       if (reply.STATUSCODE === "0") {
-        void ShowToast.success(reply.MESSAGE);
+        void ShowToast.success(this.successText(reply.MESSAGE));
         this.clear();
       } else {
         void ShowToast.failure(reply.MESSAGE);
@@ -97,6 +104,14 @@ export abstract class ChangeSecretState extends ChangeNotifier {
       CustomLog.errorLog(`Change Error => ${String(error)}`);
     }
     this.getLoading(false);
+  }
+
+  /**
+   * The server's message; a success without one would read as the local failure text
+   * ("Something goes wrong."), so a green toast says what happened instead.
+   */
+  private successText(message: string): string {
+    return message.trim() === "" || message === LOCAL_STATUS_MESSAGE ? this.texts.changed : message;
   }
 
   /** Empties the three fields and their messages. */
