@@ -1,6 +1,9 @@
 import { windowBrowserTab } from "./browserTab/BrowserTab";
 import { systemClock } from "./clock/Clock";
 import { BrowserDeviceSource } from "./device/BrowserDeviceSource";
+import { browserDocumentsStore } from "./documents/DocumentsStore";
+import { browserFileOpener } from "./files/FileOpener";
+import { browserImageLoader } from "./images/ImageLoader";
 import { BrowserHistory } from "./navigator/history";
 import { BrowserLocalNotifications } from "./notifications/BrowserLocalNotifications";
 import type { PlatformServices } from "./platform";
@@ -22,5 +25,11 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
     notifications: new BrowserLocalNotifications(),
     device: new BrowserDeviceSource(window.navigator, () => window.localStorage),
     browserTab: windowBrowserTab,
+    documents: browserDocumentsStore(window),
+    fileOpener: browserFileOpener(window),
+    images: browserImageLoader(
+      () => window.location.href,
+      (url, init) => fetch(url, init),
+    ),
   };
 }

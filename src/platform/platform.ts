@@ -1,6 +1,9 @@
 import { type BrowserTab, MemoryBrowserTab } from "./browserTab/BrowserTab";
 import { type Clock, systemClock } from "./clock/Clock";
 import { type DeviceSource, memoryDeviceSource } from "./device/DeviceSource";
+import { type DocumentsStore, MemoryDocumentsStore } from "./documents/DocumentsStore";
+import { type FileOpener, MemoryFileOpener } from "./files/FileOpener";
+import { type ImageLoader, MemoryImageLoader } from "./images/ImageLoader";
 import { type LocalNotifications, memoryLocalNotifications } from "./notifications/LocalNotifications";
 import { type KeyValueStore, MemoryKeyValueStore } from "./prefs/KeyValueStore";
 import { memoryPushService, type PushService } from "./push/PushService";
@@ -19,6 +22,12 @@ export interface PlatformServices {
   notifications: LocalNotifications;
   device: DeviceSource;
   browserTab: BrowserTab;
+  /** The app's documents folder (receipts). */
+  documents: DocumentsStore;
+  /** Shows a written file (a receipt) in the phone's viewer. */
+  fileOpener: FileOpener;
+  /** Image bytes from a URL (an operator's logo for a receipt). */
+  images: ImageLoader;
 }
 
 export function memoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -32,6 +41,9 @@ export function memoryPlatform(overrides: Partial<PlatformServices> = {}): Platf
     notifications: memoryLocalNotifications(),
     device: memoryDeviceSource(),
     browserTab: new MemoryBrowserTab(),
+    documents: new MemoryDocumentsStore(),
+    fileOpener: new MemoryFileOpener(),
+    images: new MemoryImageLoader(),
     ...overrides,
   };
 }

@@ -12,7 +12,6 @@ const NOT_BUILT_YET = [
   "/RequestSendPath",
   "/NotificationPath",
   "/ISPPath",
-  "/ReportScreenPath",
   "/TopUpPath",
   "/WorldLinkPath",
   "/VianetPath",

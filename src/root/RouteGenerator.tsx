@@ -46,7 +46,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/ChangeLanguagePath", screen: () => import("../app/screens/ChangeLanguageScreen") },
   { name: "/SingleImagePreviewSection", screen: () => import("../app/screens/SingleImagePreviewSection") },
   { name: "/ISPPath" },
-  { name: "/ReportScreenPath" },
+  { name: "/ReportScreenPath", screen: () => import("../features/payments/report/UtilityReportScreen") },
   { name: "/TopUpPath" },
   { name: "/WorldLinkPath" },
   { name: "/VianetPath" },

@@ -34,6 +34,16 @@ describe("the navigator's stack", () => {
     expect(nav.pop()).toBe(false);
   });
 
+  it("pushes a page that no name opens, with its view and argument, and pops it like any page", async () => {
+    const nav = make();
+    const closed = nav.push("view:success", { slot: 1 });
+    expect(nav.top).toMatchObject({ kind: "page", name: "", view: "view:success", argument: { slot: 1 } });
+    expect(nav.top?.transition).toBe("right");
+    nav.pop();
+    await expect(closed).resolves.toBeUndefined();
+    expect(nav.names).toEqual(["/", "/SplashPath"]);
+  });
+
   it("push-and-remove-until clears what the predicate does not keep", () => {
     const nav = make();
     nav.pushNamed("/A");

@@ -112,6 +112,14 @@ export class Navigator<V = unknown> extends ChangeNotifier {
     return entry.popped;
   }
 
+  /** A page that no route name opens (a success page drawn from a reply), given its view. */
+  push(view: V, argument?: unknown, transition: Transition = "right"): Promise<unknown> {
+    const entry = new RouteEntry<V>(this.nextId++, "page", "", argument, view, transition, false);
+    this.stack.push(entry);
+    this.changed([entry]);
+    return entry.popped;
+  }
+
   pushReplacementNamed(name: string, argument?: unknown, result?: unknown): Promise<unknown> {
     const old = this.stack.pop();
     const entry = this.makePage(name, argument);

@@ -1,0 +1,95 @@
+// What every paying endpoint of the stand-in server shares: the transaction's date as the server
+// writes it, transaction ids never given twice, operator logos served by the server itself, the
+// payer's checks and a reply whose every value is text. The paying endpoints themselves (and the
+// charging of an account) belong to the features that pay.
+
+import { randomInt } from "node:crypto";
+import { ok, type Reply, refuse } from "./contract";
+import { type Member, secretHash } from "./members";
+import type { SandboxRequest, SandboxState } from "./types";
+
+// Nepal keeps one offset all year: UTC+05:45.
+const KATHMANDU_OFFSET_MS = (5 * 60 + 45) * 60_000;
+
+/**
+ * A moment as the server writes `TxnDate`: "M/D/YYYY h:mm:ss AM" in Kathmandu's time, month, day and
+ * hour without a leading zero ("1/2/2023 10:15:20 PM"), whatever zone the stand-in runs in.
+ */
+export function txnDate(moment: Date): string {
+  const local = new Date(moment.getTime() + KATHMANDU_OFFSET_MS);
+  const hours = local.getUTCHours();
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const clock = `${hours % 12 === 0 ? 12 : hours % 12}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}`;
+  const day = `${local.getUTCMonth() + 1}/${local.getUTCDate()}/${local.getUTCFullYear()}`;
+  return `${day} ${clock} ${hours < 12 ? "AM" : "PM"}`;
+}
+
+// A random start, so that ids of two runs of the server are unlikely to meet (a receipt is named by one).
+let lastAgentTransId = randomInt(1_000_000, 9_000_000) * 1000;
+
+/** A transaction id the server has not given before in this run: "AGT" and twelve digits. */
+export function agentTransId(): string {
+  lastAgentTransId += 1;
+  return `AGT${String(lastAgentTransId).padStart(12, "0")}`;
+}
+
+/** The operator logos the stand-in serves itself (sandbox/assets/operators/, drawn from assets-src). */
+export const OPERATOR_LOGOS = [
+  "ntc",
+  "ncell",
+  "smartcell",
+  "dishhome",
+  "broadlink",
+  "nea",
+  "khanepani",
+  "insurance",
+  "antivirus",
+  "worldlink",
+  "vianet",
+  "subisu",
+  "classictech",
+  "prabhutv",
+  "simtv",
+  "cleartv",
+] as const;
+
+export type OperatorLogo = (typeof OPERATOR_LOGOS)[number];
+
+/** A logo's address as a reply names it: on the origin the request came to. */
+export function logoLink(request: SandboxRequest, operator: OperatorLogo): string {
+  return `${request.origin}/sandbox-assets/operators/${operator}.png`;
+}
+
+/** A logo address that answers 404, for an operator whose logo is gone: the app shows its own icon. */
+export function missingLogoLink(request: SandboxRequest): string {
+  return `${request.origin}/sandbox-assets/operators/retired.png`;
+}
+
+export const SESSION_ENDED = "Session expired. Please login again.";
+export const WRONG_PIN = "Invalid transaction PIN.";
+
+/**
+ * The member a pay request is made by: signed in with this access token and holding this PIN; a
+ * refusal otherwise. The server, not the app, judges the PIN.
+ */
+export function payer(
+  state: SandboxState,
+  values: { userName: string; authCode: string; pin: string },
+): Member | Reply {
+  const member = state.seed.members.get(values.userName);
+  if (!member?.authCode || member.authCode !== values.authCode) return refuse("2", SESSION_ENDED);
+  if (member.pinHash === "" || member.pinHash !== secretHash(values.pin)) return refuse("3", WRONG_PIN);
+  return member;
+}
+
+export function isReply(value: Member | Reply): value is Reply {
+  return "status" in value && "body" in value;
+}
+
+/** A success reply of a payment, its keys in the order given; every value must be text, as the server's are. */
+export function paidReply(fields: Record<string, string>): Reply {
+  for (const [key, value] of Object.entries(fields)) {
+    if (typeof value !== "string") throw new TypeError(`${key} of a payment reply must be text`);
+  }
+  return ok({ STATUS_CODE: "0", ...fields });
+}

@@ -1,0 +1,65 @@
+import { assetUrl } from "../../../app/assets";
+import { AssetsList } from "../../../app/constants/AssetsList";
+import { CustomLog } from "../../../elements/log/CustomLog";
+import { platform } from "../../../platform/platform";
+import { PDFGenerator } from "./PDFGenerator";
+import { PdfAPI, receiptFileName } from "./PdfAPI";
+
+/** What a receipt prints, as the success screen and the statement's transaction view have it. */
+export interface ReceiptValues {
+  readonly amount: string;
+  readonly operatorName: string;
+  /** The operator's logo, drawn at the header's right; the app icon in its place when it cannot be had. */
+  readonly logoLink: string;
+  readonly subscriberNumber: string;
+  readonly processedBy: string;
+  readonly transactionDate: string;
+  readonly transactionCode: string;
+}
+
+let printing = false;
+
+/**
+ * "Print PDF Receipt": the app icon and the operator's logo, the document, the file, then the file shown
+ * in a tab opened at once (during the tap). A logo that cannot be loaded or drawn gives way to the app
+ * icon, for the receipt is the proof of payment; any other failure ends it without a message, logged,
+ * and the tab goes away. A second tap while one is being made does nothing.
+ */
+export async function printReceipt(values: ReceiptValues): Promise<boolean> {
+  if (printing) return false;
+  printing = true;
+  const tab = platform().fileOpener.prepare();
+  try {
+    const images = platform().images;
+    const appIcon = await images.bytes(assetUrl(AssetsList.appIcon));
+    const logo = await images.bytes(values.logoLink).catch((error: unknown) => {
+      CustomLog.warningLog(`Receipt => the logo could not be loaded: ${String(error)}`);
+      return appIcon;
+    });
+    const generate = (operatorLogo: Uint8Array) =>
+      PDFGenerator.generate(
+        values.amount,
+        appIcon,
+        values.operatorName,
+        operatorLogo,
+        values.subscriberNumber,
+        values.processedBy,
+        values.transactionDate,
+        values.transactionCode,
+      );
+    const bytes = await generate(logo).catch((error: unknown) => {
+      if (logo === appIcon) throw error;
+      CustomLog.warningLog(`Receipt => the logo could not be drawn: ${String(error)}`);
+      return generate(appIcon);
+    });
+    const file = await PdfAPI.saveDocument(receiptFileName(values.transactionCode), bytes);
+    PdfAPI.openFile(tab, file);
+    return true;
+  } catch (error) {
+    CustomLog.errorLog(`Receipt => ${String(error)}`);
+    tab.cancel();
+    return false;
+  } finally {
+    printing = false;
+  }
+}
