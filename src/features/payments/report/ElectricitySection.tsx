@@ -24,7 +24,9 @@ function BillRow({ cells }: { cells: readonly string[] }) {
 function BillDetails({ lines }: { lines: readonly BillDetailLine[] }) {
   return (
     <Box role="table" aria-label="Bill Details" sx={{ ...ContainerDecoration.decoration(), p: "5px" }}>
-      <Typography sx={{ textAlign: "center", fontWeight: 700, fontSize: 16, color: primaryColor() }}>
+      <Typography
+        sx={{ textAlign: "center", fontWeight: 700, fontSize: 16, color: primaryColor(), whiteSpace: "pre" }}
+      >
         {" Bill Details "}
       </Typography>
       <Box sx={{ height: 7 }} />

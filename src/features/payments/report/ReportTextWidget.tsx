@@ -10,7 +10,9 @@ import { CashBackTextWidget } from "../../home/cashback/CashBackTextWidget";
 export function ReportTextWidget({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", py: "3px" }}>
-      <Typography sx={{ flex: "1 1 0", minWidth: 0, fontSize: 13, fontWeight: 700 }}>{label}</Typography>
+      <Typography sx={{ flex: "1 1 0", minWidth: 0, fontSize: 13, fontWeight: 700, whiteSpace: "pre-wrap" }}>
+        {label}
+      </Typography>
       <Typography
         sx={{
           ...kSubTitleText,

@@ -59,7 +59,8 @@ function OperatorLogo({ link }: { link: string }) {
 function Row({ label, value, split = "1fr 1fr" }: { label: string; value: string; split?: string }) {
   return (
     <Box sx={{ display: "grid", gridTemplateColumns: split, gap: "8px", py: "4px" }}>
-      <Typography sx={{ fontSize: 14 }}>{label}</Typography>
+      {/* Blanks as written: "Processed By  : " keeps both. */}
+      <Typography sx={{ fontSize: 14, whiteSpace: "pre-wrap" }}>{label}</Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 700, textAlign: "right", overflowWrap: "anywhere" }}>
         {value}
       </Typography>
