@@ -34,10 +34,13 @@ export class MemoryImageLoader implements ImageLoader {
 
 export type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
 
-/** Loads with the browser's fetch: no cookies, no referrer, a relative address on the page's own origin. */
+/** Loads with the browser's fetch: no cookies, no referrer, a root-relative address on the page's own origin. */
 export function browserImageLoader(base: () => string, fetcher: Fetcher): ImageLoader {
   return {
     async bytes(url) {
+      // An absolute address, or one from the app's own root ("/assets/..."); a bare word ("-") is none.
+      const absolute = /^[a-z][a-z0-9+.-]*:/i.test(url);
+      if (!absolute && !url.startsWith("/")) throw new ImageLoadError(`"${url}" is not an address`);
       let address: URL;
       try {
         address = new URL(url, base());

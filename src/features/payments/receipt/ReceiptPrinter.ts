@@ -4,6 +4,7 @@ import { CustomLog } from "../../../elements/log/CustomLog";
 import { platform } from "../../../platform/platform";
 import { PDFGenerator } from "./PDFGenerator";
 import { PdfAPI, receiptFileName } from "./PdfAPI";
+import { ReceiptDateError } from "./receiptDateParts";
 
 /** What a receipt prints, as the success screen and the statement's transaction view have it. */
 export interface ReceiptValues {
@@ -48,7 +49,7 @@ export async function printReceipt(values: ReceiptValues): Promise<boolean> {
         values.transactionCode,
       );
     const bytes = await generate(logo).catch((error: unknown) => {
-      if (logo === appIcon) throw error;
+      if (logo === appIcon || error instanceof ReceiptDateError) throw error;
       CustomLog.warningLog(`Receipt => the logo could not be drawn: ${String(error)}`);
       return generate(appIcon);
     });

@@ -1,0 +1,28 @@
+import { IDBFactory } from "fake-indexeddb";
+import { describe, expect, it } from "vitest";
+import { browserDocumentsStore, type DocumentsStore, MemoryDocumentsStore } from "./DocumentsStore";
+
+/** A window without the origin's private file system: the documents go to IndexedDB. */
+function withoutOpfs(): Window & typeof globalThis {
+  return { navigator: {}, indexedDB: new IDBFactory() } as unknown as Window & typeof globalThis;
+}
+
+describe.each<[string, () => DocumentsStore]>([
+  [
+    "IndexedDB, where the browser cannot write its private file system",
+    () => browserDocumentsStore(withoutOpfs()),
+  ],
+  ["the memory double", () => new MemoryDocumentsStore()],
+])("the documents store in %s", (_name, make) => {
+  it("keeps a file by name, a second write replacing the first; an unknown name reads null", async () => {
+    const store = make();
+    await store.save("TX1_movikReceipt", new Uint8Array([1, 2, 3]));
+    await store.save("TX1_movikReceipt", new Uint8Array([4, 5]));
+    expect(await store.load("TX1_movikReceipt")).toEqual(new Uint8Array([4, 5]));
+    expect(await store.load("TX2_movikReceipt")).toBeNull();
+  });
+
+  it.each(["", "..", "a/b", "a\\b"])("refuses the name %j", async (name) => {
+    await expect(make().save(name, new Uint8Array([1]))).rejects.toThrow(RangeError);
+  });
+});
