@@ -1,9 +1,9 @@
 import { windowBrowserTab } from "./browserTab/BrowserTab";
 import { systemClock } from "./clock/Clock";
 import { BrowserDeviceSource } from "./device/BrowserDeviceSource";
-import { browserDocumentsStore } from "./documents/DocumentsStore";
+import type { DocumentsStore } from "./documents/DocumentsStore";
 import { browserFileOpener } from "./files/FileOpener";
-import { browserImageLoader } from "./images/ImageLoader";
+import type { ImageLoader } from "./images/ImageLoader";
 import { BrowserHistory } from "./navigator/history";
 import { BrowserLocalNotifications } from "./notifications/BrowserLocalNotifications";
 import type { PlatformServices } from "./platform";
@@ -25,11 +25,30 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
     notifications: new BrowserLocalNotifications(),
     device: new BrowserDeviceSource(window.navigator, () => window.localStorage),
     browserTab: windowBrowserTab,
-    documents: browserDocumentsStore(window),
-    fileOpener: browserFileOpener(window),
-    images: browserImageLoader(
-      () => window.location.href,
-      (url, init) => fetch(url, init),
+    documents: onFirstUse<DocumentsStore>(() =>
+      import("./receiptServices").then((m) => m.browserDocumentsStore(window)),
     ),
+    fileOpener: browserFileOpener(window),
+    images: onFirstUse<ImageLoader>(() => import("./receiptServices").then((m) => m.windowImageLoader())),
   };
+}
+
+/**
+ * A service whose browser form loads on its first call (every method answers a promise): the
+ * receipts' services stay out of the first screen. A failed load is tried again on the next call.
+ */
+function onFirstUse<T extends object>(load: () => Promise<T>): T {
+  let loading: Promise<T> | null = null;
+  return new Proxy({} as T, {
+    get:
+      (_target, method) =>
+      async (...args: unknown[]) => {
+        loading ??= load().catch((error: unknown) => {
+          loading = null;
+          throw error;
+        });
+        const service = (await loading) as Record<PropertyKey, (...a: unknown[]) => unknown>;
+        return service[method]?.(...args);
+      },
+  });
 }

@@ -48,9 +48,12 @@ export function memoryPlatform(overrides: Partial<PlatformServices> = {}): Platf
   };
 }
 
-let current: PlatformServices = memoryPlatform();
+// Tests start on the in-memory doubles; a build starts with none, and boot installs the browser's
+// (so that no double ships with the app).
+let current: PlatformServices | undefined = import.meta.env?.MODE === "test" ? memoryPlatform() : undefined;
 
 export function platform(): PlatformServices {
+  if (!current) throw new Error("No platform installed");
   return current;
 }
 

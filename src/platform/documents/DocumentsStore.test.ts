@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import { browserDocumentsStore, type DocumentsStore, MemoryDocumentsStore } from "./DocumentsStore";
+import { browserDocumentsStore } from "./browserDocumentsStore";
+import { type DocumentsStore, MemoryDocumentsStore } from "./DocumentsStore";
 
 /** A window without the origin's private file system: the documents go to IndexedDB. */
 function withoutOpfs(): Window & typeof globalThis {
@@ -21,8 +22,10 @@ describe.each<[string, () => DocumentsStore]>([
     expect(await store.load("TX1_movikReceipt")).toEqual(new Uint8Array([4, 5]));
     expect(await store.load("TX2_movikReceipt")).toBeNull();
   });
+});
 
-  it.each(["", "..", "a/b", "a\\b"])("refuses the name %j", async (name) => {
-    await expect(make().save(name, new Uint8Array([1]))).rejects.toThrow(RangeError);
-  });
+it.each(["", "..", "a/b", "a\\b"])("the browser's documents store refuses the name %j", async (name) => {
+  await expect(browserDocumentsStore(withoutOpfs()).save(name, new Uint8Array([1]))).rejects.toThrow(
+    RangeError,
+  );
 });

@@ -19,16 +19,16 @@ afterEach(() => {
 });
 
 describe("the file opener", () => {
-  it("opens the tab at once, then shows the file in it with a link that downloads it under its name", () => {
+  it("opens the tab at once, then shows the file in it with a link that downloads it under its name", async () => {
     const frame = document.createElement("iframe");
     document.body.append(frame);
     const tab = frame.contentWindow as Window;
     const { win, open } = app(tab);
     const pending = browserFileOpener(win).prepare();
     expect(open).toHaveBeenCalledWith("", "_blank");
-    expect(tab.document.body.textContent).toBe("Preparing the receipt…");
+    await vi.waitFor(() => expect(tab.document.body.textContent).toBe("Preparing the receipt…"));
     pending.show(file);
-    expect(tab.document.title).toBe("TX1_movikReceipt.pdf");
+    await vi.waitFor(() => expect(tab.document.title).toBe("TX1_movikReceipt.pdf"));
     const link = tab.document.querySelector("a") as HTMLAnchorElement;
     expect([link.download, link.getAttribute("href"), link.textContent]).toEqual([
       "TX1_movikReceipt.pdf",
@@ -38,7 +38,7 @@ describe("the file opener", () => {
     expect(tab.document.querySelector("iframe")?.getAttribute("src")).toBe("blob:app/1");
   });
 
-  it("downloads the file under its name where no tab could be opened", () => {
+  it("downloads the file under its name where no tab could be opened", async () => {
     const { win } = app(null);
     const clicked: string[] = [];
     const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
@@ -47,7 +47,7 @@ describe("the file opener", () => {
       clicked.push(this.download);
     });
     browserFileOpener(win).prepare().show(file);
-    expect(clicked).toEqual(["TX1_movikReceipt.pdf"]);
+    await vi.waitFor(() => expect(clicked).toEqual(["TX1_movikReceipt.pdf"]));
     click.mockRestore();
   });
 

@@ -31,94 +31,38 @@ export class MemoryFileOpener implements FileOpener {
   prepare(): PendingOpen {
     this.prepared++;
     let done = false;
+    const once = (step: () => void) => () => {
+      if (!done) step();
+      done = true;
+    };
     return {
-      show: (file) => {
-        if (done) return;
-        done = true;
-        this.shown.push(file);
-      },
-      cancel: () => {
-        if (done) return;
-        done = true;
-        this.cancelled++;
-      },
+      show: (file) => once(() => this.shown.push(file))(),
+      cancel: once(() => this.cancelled++),
     };
   }
 }
 
-function styled<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const element = doc.createElement(tag);
-  Object.assign(element.style, style);
-  return element;
-}
-
 /**
- * The tab's page: the file shown in a frame (the browser's own viewer), and a link that downloads it
- * under its name; a blob address as such would download under a random one. Where a security policy
- * keeps blob frames out, the tab shows the file itself instead.
+ * The browser's opener. The tab is opened at once; what shows the file in it loads meanwhile, so the
+ * app's first screen does not carry it.
  */
-function showInTab(tab: Window, url: string, fileName: string): void {
-  const doc = tab.document;
-  doc.title = fileName;
-  const body = doc.body;
-  body.replaceChildren();
-  Object.assign(body.style, { margin: "0", display: "flex", flexDirection: "column", height: "100vh" });
-  const bar = styled(doc, "div", { padding: "12px", fontFamily: "sans-serif", fontSize: "16px" });
-  const link = doc.createElement("a");
-  link.href = url;
-  link.download = fileName;
-  link.textContent = `Download ${fileName}`;
-  bar.append(link);
-  const frame = styled(doc, "iframe", { flex: "1", width: "100%", border: "0" });
-  frame.title = fileName;
-  doc.addEventListener(
-    "securitypolicyviolation",
-    (event) => {
-      if (event.blockedURI.startsWith("blob:")) tab.location.replace(url);
-    },
-    { once: true },
-  );
-  frame.src = url;
-  body.append(bar, frame);
-}
-
-function download(doc: Document, url: string, fileName: string): void {
-  const link = doc.createElement("a");
-  link.href = url;
-  link.download = fileName;
-  link.style.display = "none";
-  doc.body.append(link);
-  link.click();
-  link.remove();
-}
-
 export function browserFileOpener(win: Window & typeof globalThis = window): FileOpener {
   return {
     prepare() {
       const tab = win.open("", "_blank");
-      if (tab) {
-        tab.document.title = "Receipt";
-        tab.document.body.textContent = "Preparing the receipt…";
-      }
+      const shower = import("../receiptServices").then((m) => {
+        m.waitIn(tab);
+        return m;
+      });
       let done = false;
       return {
         show(file) {
-          if (done) return;
+          if (!done) void shower.then((m) => m.showFile(win, tab, file));
           done = true;
-          const url = win.URL.createObjectURL(
-            new Blob([new Uint8Array(file.bytes)], { type: file.contentType }),
-          );
-          if (tab && !tab.closed) showInTab(tab, url, file.fileName);
-          else download(win.document, url, file.fileName);
         },
         cancel() {
-          if (done) return;
+          if (!done) tab?.close();
           done = true;
-          tab?.close();
         },
       };
     },

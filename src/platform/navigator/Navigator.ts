@@ -106,15 +106,15 @@ export class Navigator<V = unknown> extends ChangeNotifier {
   }
 
   pushNamed(name: string, argument?: unknown): Promise<unknown> {
-    const entry = this.makePage(name, argument);
-    this.stack.push(entry);
-    this.changed([entry]);
-    return entry.popped;
+    return this.pushEntry(this.makePage(name, argument));
   }
 
   /** A page that no route name opens (a success page drawn from a reply), given its view. */
   push(view: V, argument?: unknown, transition: Transition = "right"): Promise<unknown> {
-    const entry = new RouteEntry<V>(this.nextId++, "page", "", argument, view, transition, false);
+    return this.pushEntry(new RouteEntry<V>(this.nextId++, "page", "", argument, view, transition, false));
+  }
+
+  private pushEntry(entry: RouteEntry<V>): Promise<unknown> {
     this.stack.push(entry);
     this.changed([entry]);
     return entry.popped;

@@ -1,6 +1,6 @@
 import type { jsPDF as JsPdf } from "jspdf";
 import { settings } from "../../../app/settings";
-import { imageKind } from "../../../platform/images/ImageLoader";
+import { imageKind } from "../../../platform/images/imageKind";
 import { receiptDateParts } from "./receiptDateParts";
 
 // A4 portrait in points, 2 cm margins.
