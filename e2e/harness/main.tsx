@@ -1,5 +1,6 @@
 // The real app started at the page a browser test names (?route=/ChangePasswordPath&argument=...),
-// or with a menu entry tapped (?menu=Logout), for the screens that pages not built yet would lead to.
+// or with a menu entry tapped (?menu=Logout), for the screens that pages not built yet would lead to;
+// ?demo=payment opens a confirmation whose payment is the tests' own (paymentDemo.ts).
 // Built only for the browser tests.
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-700.css";
@@ -8,7 +9,11 @@ import type { BuildContext } from "../../src/platform/navigator/BuildContext";
 import { boot } from "../../src/root/boot";
 
 const query = new URLSearchParams(location.search);
-const navigator = boot(query.get("route") ?? "/SplashPath", query.get("argument") ?? undefined);
+const demo = query.get("demo") === "payment" ? await import("./paymentDemo") : null;
+demo?.registerDemoPayment(query);
+const navigator = demo
+  ? boot("/ReportScreenPath", demo.demoReport())
+  : boot(query.get("route") ?? "/SplashPath", query.get("argument") ?? undefined);
 const menu = query.get("menu");
 if (menu) {
   setTimeout(() => {
