@@ -40,15 +40,17 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
 function onFirstUse<T extends object>(load: () => Promise<T>): T {
   let loading: Promise<T> | null = null;
   return new Proxy({} as T, {
-    get:
-      (_target, method) =>
-      async (...args: unknown[]) => {
-        loading ??= load().catch((error: unknown) => {
-          loading = null;
-          throw error;
-        });
-        const service = (await loading) as Record<PropertyKey, (...a: unknown[]) => unknown>;
-        return service[method]?.(...args);
-      },
+    // Not a promise itself: only its methods answer one.
+    get: (_target, method) =>
+      method === "then"
+        ? undefined
+        : async (...args: unknown[]) => {
+            loading ??= load().catch((error: unknown) => {
+              loading = null;
+              throw error;
+            });
+            const service = (await loading) as Record<PropertyKey, (...a: unknown[]) => unknown>;
+            return service[method]?.(...args);
+          },
   });
 }

@@ -110,8 +110,8 @@ export class Navigator<V = unknown> extends ChangeNotifier {
   }
 
   /** A page that no route name opens (a success page drawn from a reply), given its view. */
-  push(view: V, argument?: unknown, transition: Transition = "right"): Promise<unknown> {
-    return this.pushEntry(new RouteEntry<V>(this.nextId++, "page", "", argument, view, transition, false));
+  push(view: V, argument?: unknown): Promise<unknown> {
+    return this.pushEntry(new RouteEntry<V>(this.nextId++, "page", "", argument, view, "right", false));
   }
 
   private pushEntry(entry: RouteEntry<V>): Promise<unknown> {

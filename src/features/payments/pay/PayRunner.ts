@@ -11,6 +11,7 @@ import { CustomLog } from "../../../elements/log/CustomLog";
 import { registerSecret } from "../../../elements/log/redact";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
 import { amountText } from "../../../elements/utils/money";
+import { type ReplyClass, readReply } from "../models/PaymentReply";
 import type { SuccessReply, SuccessSlot } from "../models/SuccessReply";
 import type { SheetContext } from "../pin/PayDispatch";
 import { REPORT_SCREEN_PATH } from "../report/openReportScreen";
@@ -31,12 +32,12 @@ export interface PayRequest {
 
 /** Reads the reply of a payment the server says was made; never fails for what the reply holds. */
 export interface PaidReader<M> {
-  fromPaidJson(json: JsonMap): M;
+  readPaid(json: JsonMap): M;
 }
 
 /** The reply of a payment that ends with its toast alone (the fund transfer): its message is all it shows. */
 export const PAID_ENVELOPE: PaidReader<{ readonly MESSAGE: string }> = {
-  fromPaidJson: (map) => ({ MESSAGE: typeof map.MESSAGE === "string" ? map.MESSAGE : "" }),
+  readPaid: (map) => ({ MESSAGE: typeof map.MESSAGE === "string" ? map.MESSAGE : "" }),
 };
 
 interface PayDescriptorBase<K extends string, M> {
@@ -47,7 +48,8 @@ interface PayDescriptorBase<K extends string, M> {
   body(request: PayRequest): Record<K, string>;
   /** False for a payment that sends no `TransactionID` (the fund transfer). */
   readonly sendsTransactionId?: boolean;
-  readonly reply: PaidReader<M>;
+  /** A class of the reply family (read by its layout), or a reader of its own (`PAID_ENVELOPE`). */
+  readonly reply: ReplyClass<M> | PaidReader<M>;
   /** False for a payment that stores no balance (the fund transfer). */
   readonly storesBalance?: boolean;
   /** The sheet alone (a form that opens it itself), or the confirmation screen too. */
@@ -92,7 +94,11 @@ function balanceOf(value: unknown): string | null {
   return typeof value === "string" ? amountText(value) : null;
 }
 
-function readPayReply<M>(json: unknown, reader: PaidReader<M>): PayReply<M> {
+function readPaid<M>(map: JsonMap, reader: ReplyClass<M> | PaidReader<M>): M {
+  return "layout" in reader ? new reader(readReply(reader.layout, map, "paid")) : reader.readPaid(map);
+}
+
+function readPayReply<M>(json: unknown, reader: ReplyClass<M> | PaidReader<M>): PayReply<M> {
   const map = asObject(json, "payment reply");
   const status = statusOf(map.STATUS_CODE);
   const message = messageOf(map.MESSAGE);
@@ -102,7 +108,7 @@ function readPayReply<M>(json: unknown, reader: PaidReader<M>): PayReply<M> {
   return {
     STATUS_CODE: "0",
     MESSAGE: message,
-    model: reader.fromPaidJson(map),
+    model: readPaid(map, reader),
     balance: balanceOf(map.CurrentBalance),
   };
 }
