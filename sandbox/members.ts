@@ -66,7 +66,7 @@ function record(cooperativeCode: string, fields: Partial<MemberRecord>): MemberR
     FatherName: "Ram Bahadur Shrestha",
     MotherName: "Sita Shrestha",
     GrandFatherName: "Hari Bahadur Shrestha",
-    CustomerImage: "/sandbox-assets/members/member.png",
+    CustomerImage: "/sandbox-assets/members/member.webp",
     UserType: "MEMBER",
     Balance: "25480.50",
     FirstTimeLogin: "N",

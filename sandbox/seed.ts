@@ -38,16 +38,16 @@ export function createSeed(cooperativeCode: string): Seed {
       [
         "-1",
         [
-          { file: "login-1.png", order: 1 },
-          { file: "login-2.png", order: 2 },
+          { file: "login-1.webp", order: 1 },
+          { file: "login-2.webp", order: 2 },
         ],
       ],
       [
         cooperativeCode,
         [
-          { file: "home-1.png", order: 1 },
-          { file: "home-2.png", order: 2 },
-          { file: "home-3.png", order: 3 },
+          { file: "home-1.webp", order: 1 },
+          { file: "home-2.webp", order: 2 },
+          { file: "home-3.webp", order: 3 },
         ],
       ],
     ]),

@@ -79,20 +79,45 @@ export const ROUTES: readonly RouteRow[] = [
 ];
 
 const OnProcess = lazy(() => import("./OnProcessPage")) as ScreenView;
-const loaded = new Map<string, ScreenView>();
+const views = new Map<string, ScreenView>();
+/** The screens whose code has arrived, by route name. */
+const modules = new Map<string, ScreenView>();
 
+/**
+ * A route's page: the screen itself once its code has arrived (fetched ahead, it draws in the
+ * first frame), and until then the screen loaded on demand.
+ */
 function viewOf(row: RouteRow): ScreenView {
   const screen = row.screen;
   if (!screen) return OnProcess;
-  let view = loaded.get(row.name);
+  let view = views.get(row.name);
   if (!view) {
-    view = lazy(screen) as unknown as ScreenView;
-    loaded.set(row.name, view);
+    const OnDemand = lazy(screen) as unknown as ScreenView;
+    view = function RoutePage(props) {
+      const Loaded = modules.get(row.name);
+      return Loaded ? <Loaded {...props} /> : <OnDemand {...props} />;
+    };
+    views.set(row.name, view);
   }
   return view;
 }
 
 export const RouteGenerator = {
+  /**
+   * Fetches a route's code before it opens; a page opened after that draws at once, with no
+   * blank frame while its code arrives. A failed fetch leaves the page to load when it opens.
+   */
+  async preload(name: string): Promise<void> {
+    const row = ROUTES.find((r) => r.name === name);
+    if (!row?.screen) return;
+    try {
+      const module = await row.screen();
+      modules.set(name, module.default as unknown as ScreenView);
+    } catch {
+      // Left to the page's own loader, which shows the failure page.
+    }
+  },
+
   /** The page for a route name; any other name (such as "error" or "/") opens the "On Process" page. */
   generateRoute(name: string, _argument?: unknown): ResolvedPage<ScreenView> {
     const row = ROUTES.find((r) => r.name === name);
