@@ -28,8 +28,8 @@ describe("signing in and managing the account", () => {
     await toast(page, "Invalid username or password.");
     await signIn(page, "9841000001", DEMO_PASSWORD);
     await toast(page, "Login Successful");
-    // The home is not built yet: the signed-in landing is the "On Process" page.
-    await visible(page, "On Process");
+    // The signed-in landing is the home.
+    await visible(page, "View More");
     expectNoSecrets(app.consoleLines, [DEMO_PASSWORD, "Wrong@Pass1"]);
   });
 
@@ -108,7 +108,11 @@ describe("signing in and managing the account", () => {
     await button(page, "CHANGE PIN").click();
     await toast(page, "PIN changed successfully.");
 
-    await page.goto(harnessUrl({ route: "/SettingPath", menu: "Logout" }));
+    // Out from the home: its dashboard tab's "Logout" row.
+    await page.goto(harnessUrl({ route: "/IndexPath" }));
+    await button(page, "Dashboard").click();
+    await visible(page, "Logout");
+    await page.getByText("Logout", { exact: true }).filter({ visible: true }).click();
     await visible(page, "Are You Sure?");
     await button(page, "CONFIRM").click();
     await toast(page, "Logout Success");

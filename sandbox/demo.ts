@@ -13,7 +13,9 @@ export function demoLines(state: SandboxState): string[] {
     line("9841000002", "not activated yet: use Activate Service with account 0010100000002"),
     line("9841000003", `signed in on another phone; password ${DEMO_PASSWORD}: confirm with a code`),
     line("9841000004", `active; password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}`),
+    line("9841000010", `active (as are 9841000011 to 9841000019); two deposits, a share and a loan`),
     "One-time codes are printed here when sent, and read at GET /dev/otp?UserName=<number>.",
     'Push a notice to open apps: POST /dev/push/send {"title": "...", "body": "..."}.',
+    'A member\'s accounts: GET /dev/ledger?UserName=<number>; move a balance: POST /dev/ledger/move {"UserName": "...", "Amount": "-500.00"}.',
   ];
 }

@@ -12,6 +12,8 @@ export interface OpenedApp {
   page: Page;
   /** Every line the page printed to its console. */
   consoleLines: string[];
+  /** Every URL the page asked for, from its first load on. */
+  requests: string[];
   close(): Promise<void>;
 }
 
@@ -43,7 +45,9 @@ export async function openApp(options: { url?: string; browser?: Browser } = {})
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
+  const requests: string[] = [];
   page.on("console", (message) => consoleLines.push(message.text()));
+  page.on("request", (request) => requests.push(request.url()));
   page.on("pageerror", (error) => consoleLines.push(`pageerror: ${error.message}`));
   await page.clock.install({ time: PINNED_TIME });
   await page.goto(options.url ?? inject("baseUrl"));
@@ -52,6 +56,7 @@ export async function openApp(options: { url?: string; browser?: Browser } = {})
     context,
     page,
     consoleLines,
+    requests,
     async close() {
       await context.close();
       if (!options.browser) await browser.close();

@@ -7,18 +7,6 @@ export interface ImageLoader {
   load(url: string, onProgress: LoadProgress): Promise<string>;
 }
 
-/** For tests: each URL answers as it is told (a size to report, or a failure); unknown URLs fail. */
-export class MemoryImageLoader implements ImageLoader {
-  readonly answers = new Map<string, { total: number | null } | "fail">();
-
-  async load(url: string, onProgress: LoadProgress): Promise<string> {
-    const answer = this.answers.get(url);
-    if (answer === undefined || answer === "fail") throw new Error(`No image at ${url}`);
-    onProgress(0, answer.total);
-    return url;
-  }
-}
-
 const browserLoader: ImageLoader = {
   async load(url, onProgress) {
     const { fetchImage } = await import("./fetchImage");

@@ -18,8 +18,8 @@ export class LSDSummaryState extends ChangeNotifier {
   summary = false;
   category: SummaryModel[] = [];
   summaryList: SummaryBalanceModel[] = [];
-  /** The refresh under way and the token it was sent with: a second one for that member joins it. */
-  private refreshing: { authCode: string; done: Promise<void> } | null = null;
+  /** The refresh under way, ending with the token it was sent with: another start joins it. */
+  private refreshing: Promise<string | null> | null = null;
 
   getLoading(value: boolean): void {
     this.isLoading = value;
@@ -41,40 +41,47 @@ export class LSDSummaryState extends ChangeNotifier {
   }
 
   /**
-   * Refreshes the cache from the server. A refusal or a failed request keeps the cached accounts and
-   * ends quietly; a cache that cannot be written fails the call. The overlay ends either way.
+   * Refreshes the cache from the server; a refresh already under way is joined, not sent again (unless
+   * it was another member's). A refusal or a failed request keeps the cached accounts and ends quietly;
+   * a cache that cannot be written fails the call. The overlay ends either way.
    */
   async getBalanceAPICall(): Promise<void> {
     this.getLoading(true);
     try {
-      let record: LoginModel;
-      try {
-        record = await LoginSharePref.getLoginSharePrefData();
-      } catch (error) {
-        CustomLog.errorLog(`Catch Error => ${String(error)}`);
-        return;
-      }
-      await claimCacheFor(record.UserName);
-      const running = this.refreshing;
-      if (running?.authCode === record.AuthCode) return await running.done;
-      const done = this.refresh(record);
-      this.refreshing = { authCode: record.AuthCode, done };
-      try {
-        await done;
-      } finally {
-        if (this.refreshing?.done === done) this.refreshing = null;
-      }
+      const sentWith = await this.joinRefresh();
+      const now = await LoginSharePref.getLoginSharePrefData().catch(() => null);
+      if (now && now.AuthCode !== "-" && now.AuthCode !== sentWith) await this.joinRefresh();
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
   }
 
-  private async refresh(record: LoginModel): Promise<void> {
+  private joinRefresh(): Promise<string | null> {
+    if (!this.refreshing) {
+      const run: Promise<string | null> = this.refresh().finally(() => {
+        if (this.refreshing === run) this.refreshing = null;
+      });
+      this.refreshing = run;
+    }
+    return this.refreshing;
+  }
+
+  /** One request and what follows from it; gives the token it was sent with (none: no record to send). */
+  private async refresh(): Promise<string | null> {
+    let record: LoginModel;
+    try {
+      record = await LoginSharePref.getLoginSharePrefData();
+    } catch (error) {
+      CustomLog.errorLog(`Catch Error => ${String(error)}`);
+      return null;
+    }
+    await claimCacheFor(record.UserName);
     const outcome = await GetBalanceAPI.apiCall(record.AuthCode, record.CoOperativeCode, record.UserName);
     if (outcome.kind === "success") await this.onSuccess(outcome.reply.LstGetBalance, record.AuthCode);
     else if (outcome.kind === "refused" || outcome.kind === "local")
       CustomLog.errorLog(`LSD => ${outcome.message}`);
+    return record.AuthCode;
   }
 
   /**
