@@ -40,7 +40,8 @@ function caller(request: SandboxRequest, state: SandboxState): string | null {
         ? (request.body as Record<string, unknown>)
         : {};
   for (const key of ["UserName", "Username", "userName"]) {
-    if (typeof values[key] === "string") return values[key] as string;
+    // An empty user name (the cash-back rates send one) names no one: the token does.
+    if (typeof values[key] === "string" && values[key] !== "") return values[key] as string;
   }
   const token = values.AuthCode;
   if (typeof token !== "string") return null;

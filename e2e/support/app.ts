@@ -14,6 +14,8 @@ export interface OpenedApp {
   consoleLines: string[];
   /** Every breach of the server's content security policy that the page reported. */
   policyViolations: string[];
+  /** Every URL the page asked for, from its first load on. */
+  requests: string[];
   /** Closes the browser; fails the test that opened it if the page breached the security policy. */
   close(): Promise<void>;
 }
@@ -107,11 +109,13 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const policyViolations: string[] = [];
+  const requests: string[] = [];
   page.on("console", (message) => {
     const text = message.text();
     consoleLines.push(text);
     if (VIOLATION.test(text)) policyViolations.push(text);
   });
+  page.on("request", (request) => requests.push(request.url()));
   page.on("pageerror", (error) => consoleLines.push(`pageerror: ${error.message}`));
   if (options.motion) await recordShownTexts(context);
   await page.clock.install({ time: PINNED_TIME });
@@ -122,6 +126,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     page,
     consoleLines,
     policyViolations,
+    requests,
     async close() {
       await context.close();
       if (!options.browser) await browser.close();

@@ -4,13 +4,13 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { assetUrl } from "../app/assets";
-import { FlavourCooperativeValues } from "../app/flavour/CooperativeFlavour";
-import { ContainerDecoration } from "../elements/decoration/ContainerDecoration";
-import { useBuildContext } from "../platform/navigator/NavigatorView";
+import { ContainerDecoration } from "../../elements/decoration/ContainerDecoration";
+import { useBuildContext } from "../../platform/navigator/NavigatorView";
+import { assetUrl } from "../assets";
+import { FlavourCooperativeValues } from "../flavour/CooperativeFlavour";
 
-/** The page of every screen that is not open to this member or edition. */
-export default function OnProcessPage() {
+/** The page of every screen that is not open to this member or edition; a tab shows it without the back arrow. */
+export function OnProcessView({ backArrow = true }: { backArrow?: boolean }) {
   const { navigator } = useBuildContext();
   const primary = FlavourCooperativeValues.primaryColor.primary;
   const text = { color: "#fff", fontWeight: 700, px: "10px" } as const;
@@ -18,7 +18,7 @@ export default function OnProcessPage() {
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", background: primary }}>
       <AppBar position="static" elevation={0} sx={{ background: primary }}>
         <Toolbar>
-          {navigator.canPop() && (
+          {backArrow && navigator.canPop() && (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.back()}>
               <ArrowBack />
             </IconButton>
@@ -47,4 +47,9 @@ export default function OnProcessPage() {
       </Box>
     </Box>
   );
+}
+
+/** The page the route table gives every name it does not hold. */
+export default function OnProcessPage() {
+  return <OnProcessView />;
 }
