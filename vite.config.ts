@@ -2,12 +2,32 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { editionOf } from "./scripts/edition";
+import { HASHED_DIR } from "./scripts/layout";
+import { precompress } from "./scripts/precompress";
+import { shell } from "./scripts/shell";
 
 // `EDITION=QA41 npm start` builds another edition.
 if (process.env.EDITION && !process.env.VITE_EDITION) process.env.VITE_EDITION = process.env.EDITION;
 
 const edition = editionOf(process.env.VITE_EDITION);
 const outDir = process.env.BUILD_DIR ?? "dist";
+
+// The splash is on screen at once; the sign-in follows it after two seconds.
+const firstScreens = shell([
+  "src/features/signin/splash/SplashScreen.tsx",
+  "src/features/signin/login/LoginScreen.tsx",
+]);
+
+/** Besides the shell's code: the page, this edition's logo, the image of a banner that failed, the Latin fonts. */
+function inPrecache(url: string): boolean {
+  return (
+    firstScreens.files.has(url) ||
+    url === "index.html" ||
+    url === edition.logo ||
+    url === "assets/error.png" ||
+    /^static\/roboto-latin-\d+-normal-[\w-]+\.woff2$/.test(url)
+  );
+}
 
 function editionHtml(): Plugin {
   return {
@@ -24,9 +44,12 @@ export default defineConfig({
   plugins: [
     react(),
     editionHtml(),
+    firstScreens.plugin,
     VitePWA({
       // A new version waits for the next start: a reload in the middle of a payment would lose it.
       registerType: "prompt",
+      // The same worker whatever NODE_ENV the build runs under (the browser tests' builds run under "test").
+      mode: "production",
       injectRegister: false,
       manifest: {
         name: edition.appName,
@@ -37,19 +60,44 @@ export default defineConfig({
         display: "standalone",
         orientation: "portrait",
         start_url: "/",
-        icons: [{ src: edition.logo, sizes: "512x512", type: "image/png", purpose: "any" }],
+        icons: [
+          {
+            src: edition.logo,
+            sizes: `${edition.logoSize}x${edition.logoSize}`,
+            type: "image/png",
+            purpose: "any",
+          },
+        ],
       },
       // The icon is one of the images already taken below; listed twice, the cache would refuse the whole list.
       includeManifestIcons: false,
       workbox: {
-        // What ships and nothing else: the app shell, its chunks, fonts and images.
-        globPatterns: ["**/*.{js,css,html,png,svg,woff2,wasm}"],
-        navigateFallbackDenylist: [/^\/VantreloRest\//, /^\/dev\//],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The shell only. Other screens, the database engine, the PDF writer, the Nepali fonts and
+        // the other images are cached as they are first used.
+        globPatterns: ["**/*.{js,css,html,png,woff2}"],
+        manifestTransforms: [
+          async (entries) => ({ manifest: entries.filter((entry) => inPrecache(entry.url)) }),
+        ],
+        // Hashed names change with their content: the copy the page just fetched will do.
+        dontCacheBustURLsMatching: new RegExp(`^${HASHED_DIR}/`),
+        navigateFallbackDenylist: [/^\/VantreloRest\//, /^\/dev\//, /^\/sandbox-assets\//],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith(`/${HASHED_DIR}/`),
+            handler: "CacheFirst",
+            options: { cacheName: "code", expiration: { maxEntries: 300 } },
+          },
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/assets/"),
+            handler: "StaleWhileRevalidate",
+            options: { cacheName: "images", expiration: { maxEntries: 200 } },
+          },
+        ],
       },
     }),
+    precompress(outDir),
   ],
-  build: { outDir, emptyOutDir: true, target: "es2022", sourcemap: false },
+  build: { outDir, assetsDir: HASHED_DIR, emptyOutDir: true, target: "es2022", sourcemap: false },
   server: {
     proxy: {
       "/VantreloRest": `http://localhost:${process.env.API_PORT ?? "8081"}`,

@@ -40,7 +40,7 @@ describe("the payment pipeline in the browser", () => {
     expect(await success.transactionId()).toBe("AGT000000000042");
     expect(await success.date()).toBe("2083/09/06");
     expect(await success.time()).toBe("10:00:00 AM");
-    expect(await success.logoSource()).toMatch(/\/sandbox-assets\/operators\/ntc\.png$/);
+    expect(await success.logoSource()).toMatch(/\/operator-logos\/ntc\.png$/);
 
     const receipt = await success.printReceipt();
     expect(receipt.fileName).toBe("AGT000000000042_movikReceipt.pdf");

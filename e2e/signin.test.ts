@@ -31,11 +31,16 @@ describe("signing in and managing the account", () => {
     await toast(page, "Invalid username or password.");
     await signIn(page, "9841000001", DEMO_PASSWORD);
     await toast(page, "Login Successful");
-    // The home is not built yet: the signed-in landing is the "On Process" page.
+    // The signed-in landing is the home.
+    await visible(page, "View More");
+    // A service tile of this edition opens the "On Process" page, whose lock image sits in a box with
+    // the element package's grey border (grey 300).
+    await button(page, "TopUp").first().click();
     await visible(page, "On Process");
-    // Its lock image sits in a box with the element package's grey border (grey 300).
     const lockBox = page.locator('img[src$="lock.png"]').filter({ visible: true }).locator("..");
     expect(await lockBox.evaluate((box) => getComputedStyle(box).borderTopColor)).toBe("rgb(224, 224, 224)");
+    await button(page, "Back").click();
+    await visible(page, "View More");
     expectNoSecrets(app.consoleLines, [DEMO_PASSWORD, "Wrong@Pass1"]);
   });
 
@@ -112,7 +117,7 @@ describe("signing in and managing the account", () => {
     await signOut(page);
     await signIn(page, "9841000004", "Newer2026 ");
     await toast(page, "Login Successful");
-    await visible(page, "On Process");
+    await visible(page, "View More");
 
     await page.goto(harnessUrl({ route: "/ChangePinPath" }));
     await field(page, "Old Pin").fill(DEMO_PIN);
@@ -122,7 +127,16 @@ describe("signing in and managing the account", () => {
     await button(page, "CHANGE PIN").click();
     await toast(page, "PIN changed successfully.");
 
-    await signOut(page);
+    // Out from the home: its dashboard tab's "Logout" row.
+    await page.goto(harnessUrl({ route: "/IndexPath" }));
+    await button(page, "Dashboard").click();
+    await visible(page, "Logout");
+    await page.getByText("Logout", { exact: true }).filter({ visible: true }).click();
+    await visible(page, "Are You Sure?");
+    await button(page, "CONFIRM").click();
+    await toast(page, "Logout Success");
+    await visible(page, "Davel Multipurpose");
+    await button(page, "LOGIN").waitFor();
     expect(await field(page, "Username").inputValue()).toBe("");
 
     const stored = await page.evaluate(async () => {
@@ -147,7 +161,7 @@ describe("signing in and managing the account", () => {
     try {
       await signIn(other.page, "9841000004", "Newer2026");
       await toast(other.page, "Login Successful");
-      await visible(other.page, "On Process");
+      await visible(other.page, "View More");
       expect(await other.page.getByText("New Login", { exact: true }).count()).toBe(0);
     } finally {
       await other.close();

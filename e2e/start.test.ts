@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from "vitest";
-import { type OpenedApp, openApp } from "./support/app";
+import { type OpenedApp, openApp, shownTexts } from "./support/app";
 
 describe("start of the app", () => {
   let app: OpenedApp | undefined;
@@ -20,6 +20,20 @@ describe("start of the app", () => {
       await page.request.get(new URL("manifest.webmanifest", inject("baseUrl")).href)
     ).json();
     expect(manifest).toMatchObject({ name: "Davel Multipurpose", theme_color: "#4caf50" });
+  });
+
+  it("goes from the splash straight to the sign-in, with the pages sliding: the page below never shows", async () => {
+    app = await openApp({ motion: true });
+    const { page } = app;
+    await page.getByRole("button", { name: "LOGIN" }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    // The slide is over once the splash has left.
+    await page.locator('[data-route="/SplashPath"]').waitFor({ state: "detached" });
+    const shown = await shownTexts(page);
+    expect(shown).toContain("Davel Multipurpose");
+    expect(shown.indexOf("Davel Multipurpose")).toBeLessThan(shown.indexOf("LOGIN"));
+    expect(shown).not.toContain("On Process");
+    // Never drawn at all: it lies below the sign-in and has not been on top.
+    expect(await page.getByText("On Process").count()).toBe(0);
   });
 
   it("another edition's build shows that edition", async () => {

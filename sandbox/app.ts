@@ -1,6 +1,3 @@
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { API_PATH, readSettings, type Settings } from "../src/app/settings";
 import { badRequest, ContractError, type Reply } from "./contract";
@@ -8,6 +5,7 @@ import { droppedReply, Faults, withNumericStatus, withWrongTypes } from "./fault
 import { DEFAULT_LIMITS, type SandboxLimits } from "./limits";
 import { ENDPOINTS, INSTALLERS } from "./routes/index";
 import { createSeed, type Seed } from "./seed";
+import { serveBuild, withSecurityHeaders } from "./serving";
 import type { Endpoint, SandboxRequest, SandboxState } from "./types";
 
 export interface SandboxOptions {
@@ -42,7 +40,8 @@ function caller(request: SandboxRequest, state: SandboxState): string | null {
         ? (request.body as Record<string, unknown>)
         : {};
   for (const key of ["UserName", "Username", "userName"]) {
-    if (typeof values[key] === "string") return values[key] as string;
+    // An empty user name (the cash-back rates send one) names no one: the token does.
+    if (typeof values[key] === "string" && values[key] !== "") return values[key] as string;
   }
   const token = values.AuthCode;
   if (typeof token !== "string") return null;
@@ -84,6 +83,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
   const endpoints = options.endpoints ?? ENDPOINTS;
   const app = new Hono();
+  // Every reply carries the security headers: the app, the API, the development routes, the images.
+  app.use("*", withSecurityHeaders(settings));
 
   app.all(`${API_PATH}*`, async (c) => {
     const url = new URL(c.req.url);
@@ -142,20 +143,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   for (const install of INSTALLERS) install(app, state);
 
-  for (const mount of options.mounts ?? []) {
-    app.use(
-      `${mount.path}*`,
-      serveStatic({ root: mount.dir, rewriteRequestPath: (path) => path.slice(mount.path.length - 1) }),
-    );
-  }
-
-  const staticDir = options.staticDir;
-  if (staticDir && existsSync(staticDir)) {
-    app.use("/*", serveStatic({ root: staticDir }));
-    // One page app: every other address gets the app shell.
-    const index = join(staticDir, "index.html");
-    app.get("/*", (c) => c.html(readFileSync(index, "utf8")));
-  }
+  // The builds: compressed copies, cache rules; every other address gets the app's page.
+  for (const mount of options.mounts ?? []) serveBuild(app, mount.path, mount.dir);
+  if (options.staticDir) serveBuild(app, "/", options.staticDir);
 
   const inProcess = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const request = input instanceof Request ? input : new Request(String(input), init);

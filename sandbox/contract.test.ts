@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { GET_OPERATOR } from "../src/features/home/cashback/CashBackRequest";
+import { CHECK_SESSION } from "../src/features/home/index/IndexRequest";
+import { GET_NOTIFICATION } from "../src/features/home/notices/NotificationRequest";
 import { IMG_SLIDER } from "../src/features/home/slider/ImageSliderRequest";
+import { GET_BALANCE } from "../src/features/home/summary/GetBalanceRequest";
 import {
   SENT_OTP_QUERY,
   SET_PASS_CODE_KEYS,
@@ -42,7 +46,20 @@ describe("the request keys both sides use", () => {
     ],
     ["LogOut", LOGOUT_KEYS, ["AuthCode", "CoOperativeCode", "UserName"]],
     ["GetImgSlider", IMG_SLIDER.keys, ["CoOperativeCode"]],
+    ["getbalance", GET_BALANCE.keys, ["AuthCode", "CoOperativeCode", "UserName"]],
+    ["GetOperator", GET_OPERATOR.keys, ["AuthCode", "CoOperativeCode", "CategoryID", "UserName"]],
+    ["GetNotification", GET_NOTIFICATION.keys, ["AuthCode", "CoOperativeCode", "UserName", "Flag"]],
+    ["CheckSession of the balance card", CHECK_SESSION.keys, ["CoOperativeCode", "UserName", "AuthCode"]],
   ])("%s", (_name, keys, expected) => {
     expect([...keys]).toEqual(expected);
+  });
+
+  it.each([
+    [GET_BALANCE, "GET", "getbalance"],
+    [GET_OPERATOR, "GET", "GetOperator"],
+    [GET_NOTIFICATION, "GET", "GetNotification"],
+    [CHECK_SESSION, "POST", "CheckSession"],
+  ])("%#: the home's requests go by their method and name", (endpoint, method, name) => {
+    expect([endpoint.method, endpoint.name]).toEqual([method, name]);
   });
 });

@@ -17,7 +17,9 @@ export function demoLines(state: SandboxState): string[] {
       "9841000005",
       `active; password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}; a branch member, record code ${branchCode(state.settings.edition)}`,
     ),
+    line("9841000010", `active (as are 9841000011 to 9841000019); two deposits, a share and a loan`),
     "One-time codes are printed here when sent, and read at GET /dev/otp?UserName=<number>.",
     'Push a notice to open apps: POST /dev/push/send {"title": "...", "body": "..."}.',
+    'A member\'s accounts: GET /dev/ledger?UserName=<number>; move a balance: POST /dev/ledger/move {"UserName": "...", "Amount": "-500.00"}.',
   ];
 }

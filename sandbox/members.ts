@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import { CooperativeDetails } from "../src/app/flavour/CooperativeDetails";
+import type { AccountSeed } from "./ledger";
 
 /** The member record as the server keeps it: the 28 text fields of a sign-in reply, less the status. */
 export type MemberRecord = Record<string, string>;
@@ -66,7 +67,7 @@ function record(cooperativeCode: string, fields: Partial<MemberRecord>): MemberR
     FatherName: "Ram Bahadur Shrestha",
     MotherName: "Sita Shrestha",
     GrandFatherName: "Hari Bahadur Shrestha",
-    CustomerImage: "/sandbox-assets/members/member.png",
+    CustomerImage: "/sandbox-assets/members/member.webp",
     UserType: "MEMBER",
     Balance: "25480.50",
     FirstTimeLogin: "N",
@@ -184,11 +185,101 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
       deviceId: null,
       authCode: null,
     },
+    ...HOME_MEMBERS.map(([userName, CustomerName]) => activeMember(cooperativeCode, userName, CustomerName)),
   ];
   return new Map(
     members.map((member) => [
       member.userName,
       { ...member, editionCode: cooperativeCode, failedLogins: 0, lockedUntil: 0, lastCodeSent: null },
     ]),
+  );
+}
+
+/** Members of the home's browser tests, one or two for each test: [user name, name]. */
+const HOME_MEMBERS: readonly (readonly [string, string])[] = [
+  ["9841000010", "Ekta Maharjan"],
+  ["9841000011", "Firoj Ansari"],
+  ["9841000012", "Gita Karki"],
+  ["9841000013", "Hari Thapa"],
+  ["9841000014", "Indira Lama"],
+  ["9841000015", "Januka Poudel"],
+  ["9841000016", "Kamal Bista"],
+  ["9841000017", "Laxmi Adhikari"],
+  ["9841000018", "Manoj Yadav"],
+  ["9841000019", "Nabin Khadka"],
+];
+
+/** An active member with the demo password and PIN; the account number follows the user name. */
+function activeMember(cooperativeCode: string, userName: string, CustomerName: string): SeededMember {
+  const accountNumber = `00101000${userName.slice(-5)}`;
+  return {
+    userName,
+    accountNumber,
+    record: record(cooperativeCode, {
+      MemID: `M-${userName.slice(-4)}`,
+      UserName: userName,
+      CustomerName,
+      MobileNum: userName,
+      AccountNums: accountNumber,
+      DefaultAcNum: accountNumber,
+    }),
+    passwordHash: secretHash(DEMO_PASSWORD),
+    pinHash: secretHash(DEMO_PIN),
+    activated: true,
+    deviceId: null,
+    authCode: null,
+  };
+}
+
+const deposit = (number: string, balance: string, name = "Saving"): AccountSeed => ({
+  number,
+  type: "DEPOSIT",
+  name,
+  balance,
+});
+
+/**
+ * Each member's accounts at the cooperative; the first is the default account. A member not listed
+ * holds one saving account with the record's balance.
+ */
+const ACCOUNTS: Readonly<Record<string, readonly AccountSeed[]>> = {
+  "9841000001": [
+    deposit("0010100000001", "25480.50"),
+    deposit("0010200000001", "100000.00", "Fixed Deposit"),
+    { number: "0010300000001", type: "SHARE", name: "Share", balance: "5000.00" },
+    { number: "0010500000001", type: "LOAN", name: "Personal Loan", balance: "150000.00" },
+  ],
+  "9841000010": [
+    deposit("0010100000010", "12000.50"),
+    deposit("0010200000010", "3500.25", "Recurring Deposit"),
+    { number: "0010300000010", type: "SHARE", name: "Share", balance: "2500.00" },
+    { number: "0010500000010", type: "LOAN", name: "Home Loan", balance: "80000.00" },
+  ],
+  "9841000011": [
+    deposit("0010100000011", "9200.00"),
+    { number: "0010300000011", type: "SHARE", name: "Share", balance: "1500.00" },
+  ],
+  "9841000012": [deposit("0010100000012", "4300.00")],
+  "9841000013": [deposit("0010100000013", "6100.00")],
+  "9841000014": [
+    deposit("0010100000014", "7000.00"),
+    { number: "0010300000014", type: "SHARE", name: "Share", balance: "1000.00" },
+  ],
+  "9841000015": [
+    deposit("0010100000015", "5555.55"),
+    { number: "0010500000015", type: "LOAN", name: "Business Loan", balance: "20000.00" },
+  ],
+};
+
+/** The member's seeded accounts, the default account first. */
+export function accountSeeds(member: Member): readonly AccountSeed[] {
+  return (
+    ACCOUNTS[member.userName] ?? [
+      deposit(
+        member.accountNumber,
+        member.record.Balance ?? "0.00",
+        member.record.DefaultAccType ?? "Saving",
+      ),
+    ]
   );
 }

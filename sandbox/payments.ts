@@ -4,6 +4,9 @@
 // charging of an account) belong to the features that pay.
 
 import { randomInt } from "node:crypto";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Hono } from "hono";
 import { ok, type Reply, refuse } from "./contract";
 import { type Member, secretHash } from "./members";
 import type { SandboxRequest, SandboxState } from "./types";
@@ -33,7 +36,7 @@ export function agentTransId(): string {
   return `AGT${String(lastAgentTransId).padStart(12, "0")}`;
 }
 
-/** The operator logos the stand-in serves itself (sandbox/assets/operators/, drawn from assets-src). */
+/** The operator logos the stand-in serves itself (sandbox/logos/, drawn from sandbox/logos-src/). */
 export const OPERATOR_LOGOS = [
   "ntc",
   "ncell",
@@ -55,14 +58,28 @@ export const OPERATOR_LOGOS = [
 
 export type OperatorLogo = (typeof OPERATOR_LOGOS)[number];
 
+const LOGO_PATH = "/operator-logos/";
+const LOGOS = join(import.meta.dirname, "logos");
+
 /** A logo's address as a reply names it: on the origin the request came to. */
 export function logoLink(request: SandboxRequest, operator: OperatorLogo): string {
-  return `${request.origin}/sandbox-assets/operators/${operator}.png`;
+  return `${request.origin}${LOGO_PATH}${operator}.png`;
 }
 
 /** A logo address that answers 404, for an operator whose logo is gone: the app shows its own icon. */
 export function missingLogoLink(request: SandboxRequest): string {
-  return `${request.origin}/sandbox-assets/operators/retired.png`;
+  return `${request.origin}${LOGO_PATH}retired.png`;
+}
+
+/** Serves the operator logos as PNG (a receipt embeds them), each known one; anything else is 404. */
+export function installOperatorLogos(app: Hono): void {
+  app.get(`${LOGO_PATH}:file`, (c) => {
+    const name = /^([a-z]+)\.png$/.exec(c.req.param("file"))?.[1];
+    if (!name || !(OPERATOR_LOGOS as readonly string[]).includes(name)) return c.notFound();
+    const file = join(LOGOS, `${name}.png`);
+    if (!existsSync(file)) return c.notFound();
+    return c.body(readFileSync(file), 200, { "content-type": "image/png", "cache-control": "max-age=3600" });
+  });
 }
 
 export const SESSION_ENDED = "Session expired. Please login again.";

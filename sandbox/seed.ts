@@ -1,4 +1,5 @@
-import { type Member, seedMembers } from "./members";
+import { type Ledger, seedLedger } from "./ledger";
+import { accountSeeds, type Member, seedMembers } from "./members";
 
 export interface OneTimeCode {
   code: string;
@@ -27,27 +28,140 @@ export interface Seed {
   verified: Map<string, Verification>;
   /** Banners per cooperative code; "-1" are the login screen's. */
   banners: Map<string, Banner[]>;
+  /** Each member's accounts, by user name. */
+  ledgers: Map<string, Ledger>;
+  /** The cash-back rates by operator, in the order the server lists them. */
+  cashBackRates: CashBackRate[];
+  /** The cooperative's notices, newest first. */
+  notices: Notice[];
+}
+
+/** One rate as "GetOperator" lists it. */
+export interface CashBackRate {
+  CatName: string;
+  CatType: string;
+  FRate: string;
+  PRate: string;
+  OperatorName: string;
+}
+
+/** One notice as "GetNotification" lists it; `image` names a file the server serves, if any. */
+export interface Notice {
+  NepaliDate: string;
+  NotificationHeader: string;
+  NoticationBody: string;
+  image?: string;
+  EnglishDate: string;
+}
+
+// Flat rates (CatType holds an "F") and percentages, for the operator keys the confirmation screens pass.
+const flat = (OperatorName: string, CatName: string, FRate: string): CashBackRate => ({
+  CatName,
+  CatType: "Flat",
+  FRate,
+  PRate: "0",
+  OperatorName,
+});
+const percent = (OperatorName: string, CatName: string, PRate: string): CashBackRate => ({
+  CatName,
+  CatType: "Percentage",
+  FRate: "0",
+  PRate,
+  OperatorName,
+});
+
+function seedCashBackRates(): CashBackRate[] {
+  return [
+    percent("NTC", "Mobile", "2"),
+    percent("NCELL", "Mobile", "1"),
+    flat("SMARTCELL", "Mobile", "5"),
+    flat("ELECTRICITY", "Utility", "10.00"),
+    percent("KHANEPANI", "Utility", "1"),
+    percent("WORLDLINK", "Internet", "2"),
+    flat("VIANET", "Internet", "15"),
+    percent("CLASSICTECH", "Internet", "1"),
+    percent("DISHHOME", "Television", "2"),
+    flat("SIMTV", "Television", "5.00"),
+    percent("PRABHUTV", "Television", "1"),
+  ];
+}
+
+function seedNotices(): Notice[] {
+  return [
+    {
+      NepaliDate: "2083/09/05",
+      NotificationHeader: "Annual general meeting",
+      NoticationBody: "The annual general meeting is held on Poush 20 at the head office, 11 AM.",
+      image: "agm.webp",
+      EnglishDate: "2026-12-20",
+    },
+    {
+      NepaliDate: "2083/09/02",
+      NotificationHeader: "New interest rates",
+      NoticationBody:
+        "From the first of Magh the interest on saving accounts rises to 7.5 per cent a year and on " +
+        "fixed deposits of one year or more to 9 per cent. Loan rates stay as they are for members " +
+        "who pay their instalments on time, and fall by half a per cent for home loans taken this " +
+        "year. Ask at any branch for the full table of rates and the conditions that go with them.",
+      image: "rates.webp",
+      EnglishDate: "2026-12-17",
+    },
+    {
+      NepaliDate: "2083/08/28",
+      NotificationHeader: "Office closed for the holiday",
+      NoticationBody: "All branches are closed on Poush 15. Payments in the app work as usual.",
+      EnglishDate: "2026-12-13",
+    },
+    {
+      NepaliDate: "2083/08/20",
+      NotificationHeader: "Member loan fair",
+      NoticationBody: "Low interest for members this month at the Kalimati branch.",
+      image: "loan-fair.webp",
+      EnglishDate: "2026-12-05",
+    },
+    {
+      NepaliDate: "2083/08/10",
+      NotificationHeader: "Update your details",
+      NoticationBody: "Bring a copy of your citizenship card to update your member record.",
+      image: "details.webp",
+      EnglishDate: "2026-11-25",
+    },
+    {
+      NepaliDate: "2083/07/30",
+      NotificationHeader: "Pay bills in the app",
+      NoticationBody: "Electricity, water, internet and TV bills can now be paid from your phone.",
+      image: "bills.webp",
+      EnglishDate: "2026-11-16",
+    },
+  ];
 }
 
 export function createSeed(cooperativeCode: string): Seed {
+  const members = seedMembers(cooperativeCode);
+  const ledgers = new Map(
+    [...members.values()].map((member) => [member.userName, seedLedger(member, accountSeeds(member))]),
+  );
   return {
-    members: seedMembers(cooperativeCode),
+    members,
+    ledgers,
+    cashBackRates: seedCashBackRates(),
+    notices: seedNotices(),
     otps: new Map(),
     verified: new Map(),
     banners: new Map([
       [
         "-1",
         [
-          { file: "login-1.png", order: 1 },
-          { file: "login-2.png", order: 2 },
+          { file: "login-1.webp", order: 1 },
+          { file: "login-2.webp", order: 2 },
         ],
       ],
       [
         cooperativeCode,
         [
-          { file: "home-1.png", order: 1 },
-          { file: "home-2.png", order: 2 },
-          { file: "home-3.png", order: 3 },
+          { file: "home-1.webp", order: 1 },
+          { file: "home-2.webp", order: 2 },
+          { file: "home-3.webp", order: 3 },
         ],
       ],
     ]),

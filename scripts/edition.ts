@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { CooperativeFlavour } from "../src/app/flavour/CooperativeFlavour";
 import { F, flavorFromName } from "../src/app/flavour/Flavor";
 import { DEFAULT_SETTINGS } from "../src/app/settings";
@@ -11,8 +12,14 @@ export function editionOf(name: string | undefined) {
     appName: info.appName,
     cooperativeName: info.cooperativeName,
     logo: info.logo,
+    logoSize: pngWidth(`public/${info.logo}`),
     // The task switcher shows the primary colour; the swatch drives the stock widgets.
     themeColor: info.primaryColor.primary,
     swatchColor: info.primarySwatch.primary,
   };
+}
+
+/** The width of a PNG image, from its header. */
+function pngWidth(path: string): number {
+  return readFileSync(path).readUInt32BE(16);
 }

@@ -1,34 +1,69 @@
-// Benchmark: gzip size of the JavaScript and CSS that the first screen loads.
-import { readFileSync } from "node:fs";
+// `npm run size`: what a first visit downloads, counted by the server as it sends it (compressed):
+// the first screen (splash and sign-in with its banners, no service worker), then the whole first visit
+// with the service worker's precache, and the precache's own size.
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { type Browser, chromium } from "playwright-core";
+import { findChromium } from "../e2e/support/browser";
+import { type CountingServer, startServer } from "./bench/serve";
 
 const dist = process.env.BUILD_DIR ?? "dist";
-const html = readFileSync(join(dist, "index.html"), "utf8");
-const entries = new Set<string>();
-for (const match of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g))
-  entries.add(match[1] as string);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(8)} KiB`;
 
-// Follow the static imports of each chunk; the first route's lazy chunk is named after its screen.
-const seen = new Set<string>();
-const queue = [...entries];
-const firstScreen = process.argv[2] ?? "SplashScreen";
-while (queue.length > 0) {
-  const file = queue.shift() as string;
-  if (seen.has(file)) continue;
-  seen.add(file);
-  if (!file.endsWith(".js")) continue;
-  const code = readFileSync(join(dist, file), "utf8");
-  for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(`assets/${m[1]}`);
-  for (const m of code.matchAll(/import\([`"]\.\/([^`"]+\.js)[`"]\)/g)) {
-    if ((m[1] as string).startsWith(`${firstScreen}-`)) queue.push(`assets/${m[1]}`);
+/** Waits until the server has sent nothing for a while. */
+async function quiet(server: CountingServer, ms = 1500): Promise<void> {
+  let last = -1;
+  while (server.sent() !== last) {
+    last = server.sent();
+    await new Promise((resolve) => setTimeout(resolve, ms));
   }
 }
 
-let total = 0;
-for (const file of [...seen].sort()) {
-  const size = gzipSync(readFileSync(join(dist, file))).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KiB  ${file}`);
+async function visit(browser: Browser, server: CountingServer, worker: boolean): Promise<number> {
+  server.reset();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    serviceWorkers: worker ? "allow" : "block",
+  });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByRole("button", { name: "LOGIN" }).filter({ visible: true }).waitFor({ timeout: 20000 });
+  if (worker) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await quiet(server);
+  await context.close();
+  return server.sent();
 }
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KiB  first screen (${firstScreen}), gzip`);
+
+function precache(): { raw: number; compressed: number; count: number } {
+  const worker = readFileSync(join(dist, "sw.js"), "utf8");
+  const urls = [...worker.matchAll(/"?url"?:\s*"([^"]+)"/g)].map((match) => match[1] as string);
+  let raw = 0;
+  let compressed = 0;
+  for (const url of urls) {
+    const file = join(dist, url);
+    raw += statSync(file).size;
+    compressed += statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size;
+  }
+  return { raw, compressed, count: urls.length };
+}
+
+const server = await startServer(dist);
+const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+try {
+  const first = await visit(browser, server, false);
+  console.log("First screen (splash, sign-in, its banners), as sent:");
+  for (const { path, bytes } of server.log()) console.log(`${kib(bytes)}  ${path}`);
+  console.log(`${kib(first)}  first screen in all`);
+  const all = await visit(browser, server, true);
+  console.log(`${kib(all)}  first visit in all, the service worker and its precache included`);
+  const cache = precache();
+  console.log(
+    `${kib(cache.compressed)}  precache: ${cache.count} files, ${kib(cache.raw).trim()} uncompressed (hashed files come from the browser's cache)`,
+  );
+} finally {
+  await browser.close();
+  server.close();
+}
+process.exit(0);

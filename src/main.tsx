@@ -5,5 +5,4 @@ import "./elements/constants/fonts";
 import { boot } from "./root/boot";
 import { registerServiceWorker } from "./root/serviceWorker";
 
-boot();
-registerServiceWorker();
+registerServiceWorker(boot());

@@ -32,7 +32,7 @@ export function registerDemoPayment(query: URLSearchParams): void {
     void openSuccessScreen(navigator, {
       loginModel,
       topUpModel: {
-        LogoLink: `${location.origin}/sandbox-assets/operators/${logo}.png`,
+        LogoLink: `${location.origin}/operator-logos/${logo}.png`,
         OperatorName: "NTC",
         Amount: "50.00",
         AgentTransId: "AGT000000000042",

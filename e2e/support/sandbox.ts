@@ -28,3 +28,17 @@ export function fault(
 export function resetMember(baseUrl: string, userName: string): Promise<void> {
   return post(baseUrl, "/dev/reset", { UserName: userName });
 }
+
+/** Adds `amount` (negative: takes it away) to the member's account, the default one when none is named. */
+export function moveBalance(
+  baseUrl: string,
+  userName: string,
+  amount: string,
+  accountNumber?: string,
+): Promise<void> {
+  return post(baseUrl, "/dev/ledger/move", {
+    UserName: userName,
+    Amount: amount,
+    AccountNumber: accountNumber,
+  });
+}

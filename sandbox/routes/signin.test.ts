@@ -178,7 +178,7 @@ describe("the stand-in server's sign-in", () => {
     const banners = (json as { LstImg: { ImgSlider: string }[] }).LstImg;
     expect(banners).toHaveLength(2);
     const image = await sandbox.fetch(banners[0]?.ImgSlider ?? "");
-    expect(image.headers.get("content-type")).toBe("image/png");
+    expect(image.headers.get("content-type")).toBe("image/webp");
   });
 });
 

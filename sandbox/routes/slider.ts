@@ -25,9 +25,9 @@ export const SLIDER_ENDPOINTS: readonly Endpoint[] = [
 export function installSandboxAssets(app: Hono, _state: SandboxState): void {
   app.get("/sandbox-assets/*", (c) => {
     const relative = normalize(c.req.path.slice("/sandbox-assets/".length));
-    if (relative.startsWith("..") || !relative.endsWith(".png")) return c.notFound();
+    if (relative.startsWith("..") || !relative.endsWith(".webp")) return c.notFound();
     const file = join(ASSETS, relative);
     if (!existsSync(file)) return c.notFound();
-    return c.body(readFileSync(file), 200, { "content-type": "image/png", "cache-control": "max-age=3600" });
+    return c.body(readFileSync(file), 200, { "content-type": "image/webp", "cache-control": "max-age=3600" });
   });
 }

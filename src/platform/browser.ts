@@ -3,7 +3,7 @@ import { systemClock } from "./clock/Clock";
 import { BrowserDeviceSource } from "./device/BrowserDeviceSource";
 import type { DocumentsStore } from "./documents/DocumentsStore";
 import { browserFileOpener } from "./files/FileOpener";
-import type { ImageLoader } from "./images/ImageLoader";
+import type { ImageBytes } from "./images/ImageBytes";
 import { BrowserHistory } from "./navigator/history";
 import { BrowserLocalNotifications } from "./notifications/BrowserLocalNotifications";
 import type { PlatformServices } from "./platform";
@@ -29,7 +29,7 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
       import("./receiptServices").then((m) => m.browserDocumentsStore(window)),
     ),
     fileOpener: browserFileOpener(window),
-    images: onFirstUse<ImageLoader>(() => import("./receiptServices").then((m) => m.windowImageLoader())),
+    imageBytes: onFirstUse<ImageBytes>(() => import("./receiptServices").then((m) => m.windowImageBytes())),
   };
 }
 

@@ -3,7 +3,7 @@ import { type Clock, systemClock } from "./clock/Clock";
 import { type DeviceSource, memoryDeviceSource } from "./device/DeviceSource";
 import { type DocumentsStore, MemoryDocumentsStore } from "./documents/DocumentsStore";
 import { type FileOpener, MemoryFileOpener } from "./files/FileOpener";
-import { type ImageLoader, MemoryImageLoader } from "./images/ImageLoader";
+import { type ImageBytes, MemoryImageBytes } from "./images/ImageBytes";
 import { type LocalNotifications, memoryLocalNotifications } from "./notifications/LocalNotifications";
 import { type KeyValueStore, MemoryKeyValueStore } from "./prefs/KeyValueStore";
 import { memoryPushService, type PushService } from "./push/PushService";
@@ -27,7 +27,7 @@ export interface PlatformServices {
   /** Shows a written file (a receipt) in the phone's viewer. */
   fileOpener: FileOpener;
   /** Image bytes from a URL (an operator's logo for a receipt). */
-  images: ImageLoader;
+  imageBytes: ImageBytes;
 }
 
 export function memoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -43,7 +43,7 @@ export function memoryPlatform(overrides: Partial<PlatformServices> = {}): Platf
     browserTab: new MemoryBrowserTab(),
     documents: new MemoryDocumentsStore(),
     fileOpener: new MemoryFileOpener(),
-    images: new MemoryImageLoader(),
+    imageBytes: new MemoryImageBytes(),
     ...overrides,
   };
 }

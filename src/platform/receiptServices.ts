@@ -2,4 +2,4 @@
 // first call to one of them), so that the app's first screen carries none of them.
 export { browserDocumentsStore } from "./documents/browserDocumentsStore";
 export { showFile, waitIn } from "./files/showFile";
-export { windowImageLoader } from "./images/browserImageLoader";
+export { windowImageBytes } from "./images/browserImageBytes";

@@ -3,14 +3,10 @@ import { ROUTES, RouteGenerator } from "./RouteGenerator";
 
 // Screens whose features are not built yet open the "On Process" page; each leaves this list when it lands.
 const NOT_BUILT_YET = [
-  "/IndexPath",
   "/DepositSharePath",
   "/LoanPath",
   "/ChequePath",
-  "/LSDSummaryPath",
-  "/DashboardPath",
   "/RequestSendPath",
-  "/NotificationPath",
   "/ISPPath",
   "/TopUpPath",
   "/WorldLinkPath",
@@ -27,10 +23,7 @@ const NOT_BUILT_YET = [
   "/KhanepaniPath",
   "/KhanepaniFormPath",
   "/QRScanPath",
-  "/OptionListPath",
-  "/LoadWalletPath",
   "/FundTransferPath",
-  "/BankTransferPath",
   "/AntivirusListPath",
   "/AntivirusPath",
   "/RechargeCardPath",

@@ -11,20 +11,30 @@ interface RouteRow {
   transition?: Transition;
 }
 
+type HomeScreens = typeof import("./homeScreens");
+
+/** A screen of the signed-in home, all of which load as one part. */
+function homeScreen(name: Exclude<keyof HomeScreens, "LoginScreen">): () => Promise<ScreenModule> {
+  return async () => {
+    const screens = await (await import("./homeScreensLoader")).loadHomeScreens();
+    return { default: screens[name] as ScreenModule["default"] };
+  };
+}
+
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
   { name: "/SplashPath", screen: () => import("../features/signin/splash/SplashScreen") },
   { name: "/LoginPath", screen: () => import("../features/signin/login/LoginScreen") },
-  { name: "/IndexPath" },
+  { name: "/IndexPath", screen: homeScreen("IndexScreen") },
   { name: "/CooperativePath", screen: () => import("../features/home/cooperative/CooperativeInfoScreen") },
   { name: "/DepositSharePath" },
   { name: "/LoanPath" },
   { name: "/ProfilePath", screen: () => import("../features/signin/profile/UserInfoScreen") },
   { name: "/ChequePath" },
-  { name: "/LSDSummaryPath" },
-  { name: "/DashboardPath" },
+  { name: "/LSDSummaryPath", screen: homeScreen("LSDSummaryScreen") },
+  { name: "/DashboardPath", screen: homeScreen("DashboardScreen") },
   { name: "/RequestSendPath" },
-  { name: "/NotificationPath" },
+  { name: "/NotificationPath", screen: homeScreen("NotificationScreen") },
   { name: "/ActivateAccountPath", screen: () => import("../features/signin/activation/StepperFormStepOne") },
   { name: "/ActivateAccount2Path", screen: () => import("../features/signin/activation/StepperFormStepTwo") },
   {
@@ -63,10 +73,10 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/KhanepaniFormPath" },
   // The scanner is not part of the app: its page is the "On Process" page, rising from the bottom.
   { name: "/QRScanPath", transition: "bottom" },
-  { name: "/OptionListPath" },
-  { name: "/LoadWalletPath" },
+  { name: "/OptionListPath", screen: homeScreen("OptionListScreen") },
+  { name: "/LoadWalletPath", screen: homeScreen("LoadWalletScreen") },
   { name: "/FundTransferPath" },
-  { name: "/BankTransferPath" },
+  { name: "/BankTransferPath", screen: homeScreen("BankTransferScreen") },
   { name: "/AntivirusListPath" },
   { name: "/AntivirusPath" },
   { name: "/RechargeCardPath" },
@@ -78,21 +88,46 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/InsuranceFormPath" },
 ];
 
-const OnProcess = lazy(() => import("./OnProcessPage")) as ScreenView;
-const loaded = new Map<string, ScreenView>();
+const OnProcess = lazy(() => import("../app/screens/OnProcessView")) as ScreenView;
+const views = new Map<string, ScreenView>();
+/** The screens whose code has arrived, by route name. */
+const modules = new Map<string, ScreenView>();
 
+/**
+ * A route's page: the screen itself once its code has arrived (fetched ahead, it draws in the
+ * first frame), and until then the screen loaded on demand.
+ */
 function viewOf(row: RouteRow): ScreenView {
   const screen = row.screen;
   if (!screen) return OnProcess;
-  let view = loaded.get(row.name);
+  let view = views.get(row.name);
   if (!view) {
-    view = lazy(screen) as unknown as ScreenView;
-    loaded.set(row.name, view);
+    const OnDemand = lazy(screen) as unknown as ScreenView;
+    view = function RoutePage(props) {
+      const Loaded = modules.get(row.name);
+      return Loaded ? <Loaded {...props} /> : <OnDemand {...props} />;
+    };
+    views.set(row.name, view);
   }
   return view;
 }
 
 export const RouteGenerator = {
+  /**
+   * Fetches a route's code before it opens; a page opened after that draws at once, with no
+   * blank frame while its code arrives. A failed fetch leaves the page to load when it opens.
+   */
+  async preload(name: string): Promise<void> {
+    const row = ROUTES.find((r) => r.name === name);
+    if (!row?.screen) return;
+    try {
+      const module = await row.screen();
+      modules.set(name, module.default as unknown as ScreenView);
+    } catch {
+      // Left to the page's own loader, which shows the failure page.
+    }
+  },
+
   /** The page for a route name; any other name (such as "error" or "/") opens the "On Process" page. */
   generateRoute(name: string, _argument?: unknown): ResolvedPage<ScreenView> {
     const row = ROUTES.find((r) => r.name === name);

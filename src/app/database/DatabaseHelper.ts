@@ -85,19 +85,24 @@ export class DatabaseHelper {
   /**
    * Replaces the table's rows (or only those matching `only`) with `rows`, in one transaction: when any
    * row fails, the old rows stay. Transactions run one at a time, so replacements never interleave.
+   * `onlyIf` is asked inside the transaction (nothing else touches the cache meanwhile): when it says
+   * no, nothing changes and the result is false.
    */
   async replaceRows<T extends CacheTable>(
     table: T,
     rows: readonly CacheRow<T>[],
     only: RowFilter<T> = {},
-  ): Promise<void> {
+    onlyIf?: () => Promise<boolean>,
+  ): Promise<boolean> {
     const columns = columnsOf(table);
     const where = whereClause(table, only);
     const insert = `INSERT INTO ${quoted(table)} (${columns.map(quoted).join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`;
     const db = await this.openCache();
-    await db.transaction(async (tx) => {
+    return db.transaction(async (tx) => {
+      if (onlyIf && !(await onlyIf())) return false;
       await tx.execute(`DELETE FROM ${quoted(table)}${where.sql}`, where.params);
       for (const row of rows) await tx.execute(insert, valuesOf(table, row, only));
+      return true;
     });
   }
 

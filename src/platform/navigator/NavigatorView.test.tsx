@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ScreenView } from "./BuildContext";
 import { Navigator } from "./Navigator";
-import { NavigatorView, useRouteOpened } from "./NavigatorView";
+import { NavigatorView, TRANSITION_MS, useBuildContext, useRouteOpened } from "./NavigatorView";
 
 let opens = 0;
 
@@ -34,14 +34,14 @@ describe("the navigator's pages", () => {
         <NavigatorView navigator={nav} />
       </StrictMode>,
     );
-    expect(opens).toBe(2); // "/" and "/A"
+    expect(opens).toBe(1); // "/A": the page for "/" below it has not been on top yet
     const buttons = screen.getAllByRole("button");
-    expect(buttons).toHaveLength(1); // the covered page is hidden from the member
+    expect(buttons).toHaveLength(1);
     fireEvent.click(buttons[0] as HTMLElement);
     act(() => {
       void nav.pushNamed("/B", "b");
     });
-    expect(opens).toBe(3);
+    expect(opens).toBe(2);
     act(() => {
       nav.pop();
     });
@@ -49,6 +49,62 @@ describe("the navigator's pages", () => {
     act(() => {
       void nav.pushNamed("/B", "b");
     });
-    expect(opens).toBe(4);
+    expect(opens).toBe(3);
+  });
+});
+
+function Named() {
+  return <p>{useBuildContext().route.name}</p>;
+}
+
+/** The names of the pages drawn and not hidden, from the bottom of the screen up. */
+function onScreen(): string[] {
+  return [...document.querySelectorAll<HTMLElement>(".nav-page")]
+    .filter((page) => page.style.visibility !== "hidden")
+    .map((page) => page.dataset.route ?? "");
+}
+
+describe("what the navigator paints", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function start() {
+    vi.useFakeTimers();
+    const nav = new Navigator<ScreenView>(() => ({ view: Named as ScreenView, transition: "right" }));
+    nav.start("/Splash");
+    render(<NavigatorView navigator={nav} />);
+    return nav;
+  }
+
+  it("never draws the page below the first page until it comes to the top", () => {
+    const nav = start();
+    expect(nav.names).toEqual(["/", "/Splash"]);
+    expect(screen.queryByText("/")).toBeNull();
+    act(() => void nav.pushReplacementNamed("/Login"));
+    expect(screen.queryByText("/")).toBeNull();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(onScreen()).toEqual(["/Login"]);
+    expect(screen.queryByText("/")).toBeNull();
+    // Popped to it, it slides in beneath the page that leaves.
+    act(() => void nav.pop());
+    expect(onScreen()).toEqual(["/", "/Login"]);
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(onScreen()).toEqual(["/"]);
+  });
+
+  it("shows the replaced page under its replacement while it slides in, and the page below under a push", () => {
+    const nav = start();
+    act(() => void nav.pushReplacementNamed("/Login"));
+    expect(onScreen()).toEqual(["/Splash", "/Login"]);
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void nav.pushNamed("/Home"));
+    expect(onScreen()).toEqual(["/Login", "/Home"]);
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void nav.pushReplacementNamed("/Report"));
+    expect(onScreen()).toEqual(["/Home", "/Report"]);
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(onScreen()).toEqual(["/Report"]);
+    expect(screen.getByText("/Login")).toBeTruthy(); // still mounted, covered
   });
 });

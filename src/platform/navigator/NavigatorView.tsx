@@ -123,16 +123,23 @@ function enterClass(entry: AppRoute, still: boolean): string {
       : "";
 }
 
-/** Draws the stack: pages under the top stay mounted with their state, dialogs and sheets above. */
+/**
+ * Draws the stack: pages under the top stay mounted with their state, dialogs and sheets above.
+ * A page is drawn from the first time it is on top: one that has only ever lain covered (the page
+ * for "/" under the first page) costs nothing and never shows. While a new page slides in, the page
+ * it covers shows beneath it: the page it replaced, or else the page below it.
+ */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useNotifier(navigator);
   const routes = navigator.routes;
   const [still] = useState(prefersReducedMotion);
   const [leaving, setLeaving] = useState<Leaving[]>([]);
-  const previous = useRef<readonly AppRoute[]>(routes);
+  const previous = useRef<readonly AppRoute[]>([...routes]);
+  const shown = useRef(new Set<number>());
   const pages = routes.filter((r) => r.kind === "page");
   const overlays = routes.filter((r) => r.kind !== "page");
   const topPage = pages[pages.length - 1];
+  if (topPage) shown.current.add(topPage.id);
   // The page below stays visible while the new top slides over it.
   const [settledTop, setSettledTop] = useState<number | undefined>(topPage?.id);
 
@@ -146,34 +153,45 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     return () => clearTimeout(timer);
   }, [topPage, settledTop, still]);
 
+  // After every draw: the stack is changed in place, so what left is read against a copy.
   useEffect(() => {
     const before = previous.current;
-    previous.current = routes;
-    const gone = before.filter((r) => r.kind === "page" && !routes.includes(r));
+    previous.current = [...routes];
+    const gone = before.filter((r) => r.kind === "page" && !routes.includes(r) && shown.current.has(r.id));
     if (gone.length === 0 || still) return;
     const newTop = topPage !== undefined && !before.includes(topPage);
     const items = gone.map((entry) => ({ entry, slidesOut: !newTop }));
     setLeaving((current) => [...current, ...items]);
     setTimeout(() => {
       setLeaving((current) => current.filter((item) => !items.includes(item)));
+      for (const { entry } of items) shown.current.delete(entry.id);
     }, TRANSITION_MS);
-  }, [routes, topPage, still]);
+  });
 
   const under = leaving.filter((item) => !item.slidesOut);
   const over = leaving.filter((item) => item.slidesOut);
   const settling = topPage?.id !== settledTop || over.length > 0;
+  // Under a page that slides in, the one it replaced; without one, the page below it.
+  const beneath = under.length > 0 ? undefined : pages[pages.length - 2];
+  const drawn = pages.filter((entry) => shown.current.has(entry.id));
 
   return (
     <div className="nav-root">
-      {under.map(({ entry }) => (
-        <Page key={entry.id} navigator={navigator} entry={entry} covered={false} animation="" />
-      ))}
-      {pages.map((entry, index) => (
+      {under.map(({ entry }, index) => (
         <Page
           key={entry.id}
           navigator={navigator}
           entry={entry}
-          covered={entry !== topPage && !(settling && index === pages.length - 2)}
+          covered={index < under.length - 1}
+          animation=""
+        />
+      ))}
+      {drawn.map((entry) => (
+        <Page
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          covered={entry !== topPage && !(settling && entry === beneath)}
           animation={enterClass(entry, still)}
         />
       ))}

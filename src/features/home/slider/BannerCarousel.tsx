@@ -42,6 +42,9 @@ function BannerImage({ url, height }: { url: string; height?: number }) {
       <img
         src={state === "failed" ? assetUrl("assets/error.png") : url}
         alt=""
+        // The banners' own size (16:9); the box sets the size shown.
+        width={800}
+        height={450}
         draggable={false}
         onLoad={() => setState((s) => (s === "loading" ? "loaded" : s))}
         onError={() => setState("failed")}

@@ -16,7 +16,7 @@ const PAID = {
   TxnDate: "1/2/2023 10:15:20 PM",
   Amount: "1200",
   CurrentBalance: "24280.5",
-  LogoLink: "http://sandbox/sandbox-assets/operators/nea.png",
+  LogoLink: "http://sandbox/operator-logos/nea.png",
   OperatorName: "NEA",
 };
 

@@ -151,7 +151,7 @@ describe("the pay runner", () => {
       Amount: "1200.00",
       TxnDate: "12/21/2026 4:15:20 PM",
       OperatorName: "NEA",
-      LogoLink: expect.stringMatching(/\/sandbox-assets\/operators\/nea\.png$/),
+      LogoLink: expect.stringMatching(/\/operator-logos\/nea\.png$/),
     });
     expect(world.succeeded).toHaveLength(1);
     expect(world.lines.join("\n")).not.toContain(DEMO_PIN);

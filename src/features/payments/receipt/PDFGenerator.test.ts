@@ -6,7 +6,7 @@ import { AssetsList } from "../../../app/constants/AssetsList";
 import { setLogSink } from "../../../elements/log/CustomLog";
 import { MemoryDocumentsStore } from "../../../platform/documents/DocumentsStore";
 import { MemoryFileOpener } from "../../../platform/files/FileOpener";
-import { MemoryImageLoader } from "../../../platform/images/ImageLoader";
+import { MemoryImageBytes } from "../../../platform/images/ImageBytes";
 import { installPlatform, memoryPlatform } from "../../../platform/platform";
 import { PDFGenerator } from "./PDFGenerator";
 import { receiptFileName } from "./PdfAPI";
@@ -14,8 +14,8 @@ import { printReceipt, type ReceiptValues } from "./ReceiptPrinter";
 import { receiptDateParts } from "./receiptDateParts";
 
 const ICON = new Uint8Array(readFileSync("public/assets/cooperativeLogo/davel.png"));
-const LOGO = new Uint8Array(readFileSync("sandbox/assets/operators/ntc.png"));
-const LOGO_LINK = "https://sandbox.example/sandbox-assets/operators/ntc.png";
+const LOGO = new Uint8Array(readFileSync("sandbox/logos/ntc.png"));
+const LOGO_LINK = "https://sandbox.example/operator-logos/ntc.png";
 
 const generate = (transactionDate = "1/2/2023 10:15:20 AM", logo = LOGO) =>
   PDFGenerator.generate("500.00", ICON, "NTC", logo, "9841234567", "9841000001", transactionDate, "TX1");
@@ -66,7 +66,7 @@ describe("the receipt's document", () => {
 });
 
 describe("printing a receipt", () => {
-  let images: MemoryImageLoader;
+  let images: MemoryImageBytes;
   let documents: MemoryDocumentsStore;
   let opener: MemoryFileOpener;
   const values: ReceiptValues = {
@@ -84,12 +84,12 @@ describe("printing a receipt", () => {
   beforeEach(() => {
     lines = [];
     setLogSink((line) => lines.push(line));
-    images = new MemoryImageLoader();
+    images = new MemoryImageBytes();
     images.images.set(assetUrl(AssetsList.appIcon), ICON);
     images.images.set(LOGO_LINK, LOGO);
     documents = new MemoryDocumentsStore();
     opener = new MemoryFileOpener();
-    installPlatform(memoryPlatform({ images, documents, fileOpener: opener }));
+    installPlatform(memoryPlatform({ imageBytes: images, documents, fileOpener: opener }));
   });
 
   it("writes TX1_movikReceipt and shows it as a PDF named TX1_movikReceipt.pdf; printing again replaces it", async () => {

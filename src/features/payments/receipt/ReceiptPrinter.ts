@@ -31,7 +31,7 @@ export async function printReceipt(values: ReceiptValues): Promise<boolean> {
   printing = true;
   const tab = platform().fileOpener.prepare();
   try {
-    const images = platform().images;
+    const images = platform().imageBytes;
     const appIcon = await images.bytes(assetUrl(AssetsList.appIcon));
     const logo = await images.bytes(values.logoLink).catch((error: unknown) => {
       CustomLog.warningLog(`Receipt => the logo could not be loaded: ${String(error)}`);

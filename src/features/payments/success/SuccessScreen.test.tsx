@@ -33,9 +33,9 @@ const card = (details?: object) =>
 function openSuccess(argument: Partial<SuccessArgument>) {
   const world = harness("/ReportScreenPath");
   const bytes = (path: string) => new Uint8Array(readFileSync(path));
-  const images = world.services.images as unknown as { images: Map<string, Uint8Array> };
+  const images = world.services.imageBytes as unknown as { images: Map<string, Uint8Array> };
   images.images.set(assetUrl(AssetsList.appIcon), bytes("public/assets/cooperativeLogo/davel.png"));
-  images.images.set(LOGO, bytes("sandbox/assets/operators/nea.png"));
+  images.images.set(LOGO, bytes("sandbox/logos/nea.png"));
   act(() => void world.navigator.push(SuccessScreen as ScreenView, { loginModel, ...argument }));
   render(<NavigatorView navigator={world.navigator} />);
   return world;

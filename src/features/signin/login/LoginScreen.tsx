@@ -50,6 +50,8 @@ export default function LoginScreen() {
             component="img"
             src={assetUrl(FlavourCooperativeValues.cooperativeLogo)}
             alt={FlavourCooperativeValues.cooperativeName}
+            width={96}
+            height={96}
             sx={{
               width: 96,
               height: 96,

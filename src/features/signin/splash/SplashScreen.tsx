@@ -39,6 +39,7 @@ export default function SplashScreen() {
         <img
           src={assetUrl(FlavourCooperativeValues.cooperativeLogo)}
           alt=""
+          width={140}
           height={140}
           style={{ display: "block" }}
         />

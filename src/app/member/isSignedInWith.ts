@@ -1,0 +1,11 @@
+import { LoginSharePref } from "./LoginSharePref";
+
+/**
+ * Whether the member whose access token a request carried is still the one signed in on this phone:
+ * a reply that comes back after a log-out (or another member's sign-in) must store nothing.
+ */
+export async function isSignedInWith(authCode: string): Promise<boolean> {
+  if (authCode === "-" || authCode === "") return false;
+  const record = await LoginSharePref.getLoginSharePrefData();
+  return record.AuthCode === authCode;
+}

@@ -1,0 +1,33 @@
+import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
+import { CustomLog } from "../../../elements/log/CustomLog";
+import { CashBackDataModel } from "./CashBackModel";
+
+/** The CashBack table: the rates of the last sync that succeeded, in reply order. */
+export class CashBackDatabaseHelper {
+  private static shared: CashBackDatabaseHelper | undefined;
+
+  static get instance(): CashBackDatabaseHelper {
+    CashBackDatabaseHelper.shared ??= new CashBackDatabaseHelper();
+    return CashBackDatabaseHelper.shared;
+  }
+
+  private constructor() {}
+
+  /** Replaces every rate, in one transaction; nothing changes when `onlyIf` says no. */
+  replaceRates(rates: readonly CashBackDataModel[], onlyIf?: () => Promise<boolean>): Promise<boolean> {
+    for (const _rate of rates) CustomLog.warningLog("CASH BACK Data INTO DATABASE}");
+    return DatabaseHelper.instance.replaceRows(
+      "CashBack",
+      rates.map((rate) => rate.toJson()),
+      {},
+      onlyIf,
+    );
+  }
+
+  /** The first rate stored for exactly this operator name (a bound parameter); none is an error. */
+  async getCategoryDataList(operatorName: string): Promise<CashBackDataModel> {
+    const [row] = await DatabaseHelper.instance.readRows("CashBack", { OperatorName: operatorName });
+    if (!row) throw new Error(`No cash-back rate for ${operatorName}`);
+    return CashBackDataModel.fromJson(row);
+  }
+}
