@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type OpenedApp, openApp } from "./support/app";
 import { ConfirmationPage, SuccessPage } from "./support/payment";
-import { expectNoSecrets, harnessUrl, visible } from "./support/signin";
+import { expectNoSecrets, harnessUrl } from "./support/signin";
 
 // The pipeline's own road, on a payment of the tests' own (e2e/harness/paymentDemo.ts): no paying
 // feature is built yet. The paying features' roads use the same page models against the stand-in.
@@ -43,6 +43,8 @@ describe("the payment pipeline in the browser", () => {
     expect(await success.logoSource()).toMatch(/\/operator-logos\/ntc\.png$/);
 
     const receipt = await success.printReceipt();
+    expect(receipt.policyViolations).toEqual([]);
+    expect(receipt.viewerUrl).toMatch(/^blob:/);
     expect(receipt.fileName).toBe("AGT000000000042_movikReceipt.pdf");
     expect(receipt.texts).toEqual(
       expect.arrayContaining([
@@ -58,8 +60,12 @@ describe("the payment pipeline in the browser", () => {
     );
 
     await success.finish();
-    await visible(page, "On Process");
-    await expect.poll(() => page.locator(".nav-page").count()).toBe(1);
+    // The home, and nothing behind it.
+    await expect
+      .poll(() =>
+        page.locator(".nav-page").evaluateAll((pages) => pages.map((p) => p.getAttribute("data-route"))),
+      )
+      .toEqual(["/IndexPath"]);
     expectNoSecrets(app.consoleLines, ["1234"]);
   });
 

@@ -136,6 +136,10 @@ export interface PrintedReceipt {
   fileName: string;
   /** The texts the PDF draws, in drawing order. */
   texts: string[];
+  /** Breaches of the security policy the receipt's tab reported (the app's page has its own check). */
+  policyViolations: string[];
+  /** What the tab's viewer frame shows: the file's blob address, or an error page where it was refused. */
+  viewerUrl: string;
 }
 
 /** The success page: the receipt of a payment. */
@@ -196,12 +200,25 @@ export class SuccessPage {
     const opened = this.page.context().waitForEvent("page", TIMEOUT);
     await button(this.page, "Print PDF Receipt").click();
     const tab = await opened;
+    const policyViolations: string[] = [];
+    tab.on("console", (message) => {
+      if (/^Content security policy violation: |^Refused to /.test(message.text()))
+        policyViolations.push(message.text());
+    });
     const link = tab.getByRole("link", { name: /^Download / });
     await link.waitFor(TIMEOUT);
+    // The frame that shows the file: its address once it has one (an error page when it was refused).
+    const viewer = () =>
+      tab
+        .frames()
+        .find((frame) => frame !== tab.mainFrame())
+        ?.url() ?? "";
+    await expect.poll(viewer, TIMEOUT).toMatch(/^(?!about:blank$)./);
+    const viewerUrl = viewer();
     const fileName = (await link.getAttribute("download")) ?? "";
     const bytes = await storedDocument(this.page, fileName.replace(/\.pdf$/, ""));
     await tab.close();
-    return { fileName, texts: pdfText(bytes) };
+    return { fileName, texts: pdfText(bytes), policyViolations, viewerUrl };
   }
 
   async finish(): Promise<void> {

@@ -12,8 +12,8 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 
 /**
  * The tab's page: the file shown in a frame (the browser's own viewer), and a link that downloads it
- * under its name; a blob address as such would download under a random one. Where a security policy
- * keeps blob frames out, the tab shows the file itself instead.
+ * under its name; a blob address as such would download under a random one. The site's security
+ * policy must let the page frame its own blob addresses (`frame-src blob:`).
  */
 function showInTab(tab: Window, url: string, fileName: string): void {
   const doc = tab.document;
@@ -29,13 +29,6 @@ function showInTab(tab: Window, url: string, fileName: string): void {
   bar.append(link);
   const frame = styled(doc, "iframe", { flex: "1", width: "100%", border: "0" });
   frame.title = fileName;
-  doc.addEventListener(
-    "securitypolicyviolation",
-    (event) => {
-      if (event.blockedURI.startsWith("blob:")) tab.location.replace(url);
-    },
-    { once: true },
-  );
   frame.src = url;
   body.append(bar, frame);
 }

@@ -1,14 +1,10 @@
-import { CustomBottomSheet } from "../../../app/widgets/CustomBottomSheet";
+import { lazy } from "react";
 import type { BuildContext, ScreenView } from "../../../platform/navigator/BuildContext";
 import type { PayKey } from "./PayDispatch";
-import { PINScreen } from "./PINScreen";
 import type { PinSheetArgument } from "./PinSheetArgument";
 
-export const PIN_SHEET_TITLE = "Confirm PIN to make Payment";
-
-function PinSheet({ argument }: { argument: PinSheetArgument }) {
-  return <CustomBottomSheet title={PIN_SHEET_TITLE} body={<PINScreen from={argument.from} />} />;
-}
+// The sheet loads with its first opening, not with the screens that open it.
+const PinSheetView = lazy(() => import("./PinSheetView")) as unknown as ScreenView;
 
 /**
  * Opens the PIN sheet over the calling screen (the confirmation, or a form that has none) with the
@@ -20,5 +16,5 @@ export function openPinSheet(context: BuildContext, key: PayKey): void {
   const open = top?.kind === "sheet" && (top.argument as Partial<PinSheetArgument>)?.opener === route;
   if (open) return;
   const argument: PinSheetArgument = { from: key, opener: route };
-  void navigator.showModalBottomSheet(PinSheet as ScreenView, { argument });
+  void navigator.showModalBottomSheet(PinSheetView, { argument });
 }
