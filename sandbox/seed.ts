@@ -1,3 +1,4 @@
+import type { StatementRow } from "./charging";
 import { type Ledger, seedLedger } from "./ledger";
 import { accountSeeds, type Member, seedMembers } from "./members";
 
@@ -30,6 +31,10 @@ export interface Seed {
   banners: Map<string, Banner[]>;
   /** Each member's accounts, by user name. */
   ledgers: Map<string, Ledger>;
+  /** Each member's payments as the statement lists them, oldest first, by user name. */
+  statements: Map<string, StatementRow[]>;
+  /** The TransactionIDs each member has sent, by user name: one is never charged twice. */
+  transactionIds: Map<string, Set<string>>;
   /** The cash-back rates by operator, in the order the server lists them. */
   cashBackRates: CashBackRate[];
   /** The cooperative's notices, newest first. */
@@ -73,7 +78,7 @@ const percent = (OperatorName: string, CatName: string, PRate: string): CashBack
 function seedCashBackRates(): CashBackRate[] {
   return [
     percent("NTC", "Mobile", "2"),
-    percent("NCELL", "Mobile", "1"),
+    // NCELL has no rate: its payments show no cash-back row.
     flat("SMARTCELL", "Mobile", "5"),
     flat("ELECTRICITY", "Utility", "10.00"),
     percent("KHANEPANI", "Utility", "1"),
@@ -144,6 +149,8 @@ export function createSeed(cooperativeCode: string): Seed {
   return {
     members,
     ledgers,
+    statements: new Map(),
+    transactionIds: new Map(),
     cashBackRates: seedCashBackRates(),
     notices: seedNotices(),
     otps: new Map(),
