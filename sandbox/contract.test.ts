@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { postEndpoint } from "../src/app/network/Endpoint";
 import { GET_OPERATOR } from "../src/features/home/cashback/CashBackRequest";
 import { CHECK_SESSION } from "../src/features/home/index/IndexRequest";
 import { GET_NOTIFICATION } from "../src/features/home/notices/NotificationRequest";
@@ -14,6 +15,7 @@ import {
 import { AUTHENTICATION_KEYS, CHECK_SESSION_KEYS } from "../src/features/signin/login/LoginRequest";
 import { LOGOUT_KEYS } from "../src/features/signin/logout/LogOutRequest";
 import { CHANGE_KEYS } from "../src/features/signin/settings/ChangeRequest";
+import { ok, operatorEndpoints, route } from "./contract";
 
 // The app and the stand-in server share these lists, so a wrong key would pass both: here each list is
 // written out once more, as the server's contract gives it.
@@ -61,5 +63,38 @@ describe("the request keys both sides use", () => {
     [CHECK_SESSION, "POST", "CheckSession"],
   ])("%#: the home's requests go by their method and name", (endpoint, method, name) => {
     expect([endpoint.method, endpoint.name]).toEqual([method, name]);
+  });
+});
+
+describe("an endpoint shared by operators", () => {
+  const twoKeys = postEndpoint("SharedPay", ["Operator", "Amount"]);
+  const threeKeys = postEndpoint("SharedPay", ["Operator", "Amount", "Extra"]);
+  const [shared] = operatorEndpoints([
+    { operator: "AAA", route: route(twoKeys, (values) => ok({ STATUS_CODE: "0", MESSAGE: values.Amount })) },
+    { operator: "BBB", route: route(threeKeys, (values) => ok({ STATUS_CODE: "0", MESSAGE: values.Extra })) },
+  ]);
+  const call = (body: unknown) =>
+    shared?.handler(
+      {
+        method: "POST",
+        endpoint: "SharedPay",
+        name: "SharedPay",
+        query: new URLSearchParams(),
+        origin: "",
+        body,
+      },
+      {} as never,
+    );
+
+  it("reads each operator's keys strictly and refuses an operator it does not know", () => {
+    expect(call({ Operator: "AAA", Amount: "5" })).toMatchObject({ body: { MESSAGE: "5" } });
+    expect(call({ Operator: "BBB", Amount: "5", Extra: "x" })).toMatchObject({ body: { MESSAGE: "x" } });
+    expect(() => call({ Operator: "BBB", Amount: "5" })).toThrow(/Missing key\(s\): Extra/);
+    expect(() => call({ Operator: "CCC", Amount: "5" })).toThrow(/takes the Operator AAA, BBB; got CCC/);
+  });
+
+  it("refuses two branches for one operator", () => {
+    const branch = { operator: "AAA", route: route(twoKeys, () => ok({})) };
+    expect(() => operatorEndpoints([branch, branch])).toThrow(/two branches/);
   });
 });

@@ -89,3 +89,52 @@ export function route<K extends string>(
       ),
   };
 }
+
+/** One operator's share of an endpoint that several features send with keys of their own. */
+export interface OperatorBranch {
+  /** The `Operator` value of the body that chooses this branch ("NTC", "RC", "CLEARTV"). */
+  operator: string;
+  /** The request as the app defines it for this operator. */
+  route: Endpoint;
+}
+
+/**
+ * The endpoints that several features share, each choosing its keys by the body's `Operator`
+ * ("OrvaneMobileTopup", "BillGenerate", "BillPay", "UtilityBillCheck", ...). Each feature's routes give
+ * their branches, made with `route`; this joins them by endpoint name. An unknown operator is refused
+ * with a clear message.
+ */
+export function operatorEndpoints(branches: readonly OperatorBranch[]): Endpoint[] {
+  const byName = new Map<string, OperatorBranch[]>();
+  for (const branch of branches) {
+    const same = byName.get(branch.route.name) ?? [];
+    if (same.some((b) => b.operator === branch.operator)) {
+      throw new Error(`${branch.route.name}: the operator ${branch.operator} has two branches.`);
+    }
+    same.push(branch);
+    byName.set(branch.route.name, same);
+  }
+  return [...byName].map(([name, same]) => {
+    const method = same[0]?.route.method ?? "POST";
+    if (same.some((b) => b.route.method !== method))
+      throw new Error(`${name}: branches disagree on the method.`);
+    return {
+      method,
+      name,
+      handler: (request, state) => {
+        const source = method === "GET" ? Object.fromEntries(request.query) : request.body;
+        const operator =
+          source !== null && typeof source === "object"
+            ? (source as Record<string, unknown>).Operator
+            : undefined;
+        if (typeof operator !== "string") throw new ContractError("Key Operator must be text.");
+        const branch = same.find((b) => b.operator === operator);
+        if (!branch) {
+          const known = same.map((b) => b.operator).join(", ");
+          throw new ContractError(`${name} takes the Operator ${known}; got ${operator}.`);
+        }
+        return branch.route.handler(request, state);
+      },
+    };
+  });
+}

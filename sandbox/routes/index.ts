@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { type OperatorBranch, operatorEndpoints } from "../contract";
 import { installOperatorLogos } from "../payments";
 import type { Endpoint, SandboxState } from "../types";
 import { installDevControls } from "./dev";
@@ -7,8 +8,20 @@ import { installPush } from "./push";
 import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
 import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
 
+/**
+ * The branches of the endpoints several features share, chosen by the body's `Operator`
+ * ("OrvaneMobileTopup", "BillGenerate", "BillPay", "UtilityBillCheck", "UtilityBillPay"): one list
+ * per feature area, one line each.
+ */
+const OPERATOR_BRANCHES: readonly OperatorBranch[] = [];
+
 /** Every endpoint of the API; features add theirs as they are built. */
-export const ENDPOINTS: readonly Endpoint[] = [...SIGNIN_ENDPOINTS, ...SLIDER_ENDPOINTS, ...HOME_ENDPOINTS];
+export const ENDPOINTS: readonly Endpoint[] = [
+  ...SIGNIN_ENDPOINTS,
+  ...SLIDER_ENDPOINTS,
+  ...HOME_ENDPOINTS,
+  ...operatorEndpoints(OPERATOR_BRANCHES),
+];
 
 /** Development routes under /dev/ (one-time codes, push messages, faults, reset) and files the server serves itself. */
 export const INSTALLERS: readonly ((app: Hono, state: SandboxState) => void)[] = [
