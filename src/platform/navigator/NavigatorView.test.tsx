@@ -108,3 +108,41 @@ describe("what the navigator paints", () => {
     expect(screen.getByText("/Login")).toBeTruthy(); // still mounted, covered
   });
 });
+
+let drawings = 0;
+
+function Ahead() {
+  const [drawing] = useState(() => ++drawings);
+  useRouteOpened(() => {
+    opens++;
+  });
+  return <p>{`drawing ${drawing}`}</p>;
+}
+
+describe("a page built ahead", () => {
+  it("is drawn out of sight without opening, and when pushed opens before it shows, in that same drawing", () => {
+    drawings = 0;
+    opens = 0;
+    const nav = new Navigator<ScreenView>((name) => ({
+      view: (name === "/Login" ? Ahead : Named) as ScreenView,
+      transition: "right",
+    }));
+    nav.start("/Splash");
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.prepare("/Login"));
+    const page = () => document.querySelector<HTMLElement>('[data-route="/Login"]');
+    expect(page()?.style.display).toBe("none");
+    expect(screen.getByText("drawing 1")).toBeTruthy();
+    expect(opens).toBe(0);
+    let openedBeforeShown = false;
+    const stop = nav.onRouteOpened(() => {
+      openedBeforeShown = opens === 1 && page()?.style.display === "none";
+    });
+    act(() => void nav.pushReplacementNamed("/Login"));
+    stop();
+    expect(openedBeforeShown).toBe(true);
+    expect(page()?.style.display).not.toBe("none");
+    expect(screen.getByText("drawing 1")).toBeTruthy();
+    expect(opens).toBe(1);
+  });
+});

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   lazy,
   type ReactNode,
@@ -12,7 +13,6 @@ import {
 import { useNotifier } from "../notifier/useWatch";
 import type { AppNavigator, AppRoute, BuildContext } from "./BuildContext";
 import { LoadBoundary } from "./LoadBoundary";
-import { PageLoadFailed } from "./PageLoadFailed";
 import "./transitions.css";
 
 export const TRANSITION_MS = 200;
@@ -28,12 +28,14 @@ export function useBuildContext(): BuildContext {
 
 /**
  * Runs once per opening of the route, however often React mounts or draws the
- * screen: the flag lives on the route, not in React.
+ * screen: the flag lives on the route, not in React. A screen drawn ahead (out of
+ * sight) opens when its page is pushed, so that it shows with its state set.
  */
 export function useRouteOpened(onOpen: (context: BuildContext) => void): void {
   const context = useBuildContext();
   const handler = useRef(onOpen);
   handler.current = onOpen;
+  context.route.openHook = () => handler.current(context);
   useEffect(() => {
     if (context.route.opened) return;
     context.route.opened = true;
@@ -63,6 +65,28 @@ interface Leaving {
 
 // Dialogs and sheets load with the first one opened, not with the first screen.
 const Overlay = lazy(() => import("./Overlay"));
+// The failure page and its buttons load with the first failure (the root fetches them ahead).
+const PageLoadFailed = lazy(() => import("./PageLoadFailed"));
+
+/** A page whose code could not be fetched; where the failure page cannot be fetched either, its words. */
+function LoadFailure({ navigator }: { navigator: AppNavigator }) {
+  const words = (
+    <div role="alert" style={{ padding: 24, textAlign: "center" }}>
+      <p>This page could not be loaded.</p>
+      <p>Check the connection, then reload the app.</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        Reload
+      </button>
+    </div>
+  );
+  return (
+    <LoadBoundary fallback={words}>
+      <Suspense fallback={null}>
+        <PageLoadFailed navigator={navigator} />
+      </Suspense>
+    </LoadBoundary>
+  );
+}
 
 export function RouteScope({
   navigator,
@@ -89,6 +113,8 @@ function Page({
   animation: string;
 }) {
   const Screen = entry.view;
+  // The screen draws again when its own state changes, not with every change of the stack around it.
+  const screen = useMemo(() => <Screen argument={entry.argument} />, [Screen, entry.argument]);
   return (
     <div
       className={`nav-page ${animation}`}
@@ -98,10 +124,8 @@ function Page({
       style={covered ? { visibility: "hidden" } : undefined}
     >
       <RouteScope navigator={navigator} route={entry}>
-        <LoadBoundary fallback={<PageLoadFailed navigator={navigator} />}>
-          <Suspense fallback={null}>
-            <Screen argument={entry.argument} />
-          </Suspense>
+        <LoadBoundary fallback={<LoadFailure navigator={navigator} />}>
+          <Suspense fallback={null}>{screen}</Suspense>
         </LoadBoundary>
       </RouteScope>
     </div>
@@ -128,6 +152,8 @@ function enterClass(entry: AppRoute, still: boolean): string {
  * A page is drawn from the first time it is on top: one that has only ever lain covered (the page
  * for "/" under the first page) costs nothing and never shows. While a new page slides in, the page
  * it covers shows beneath it: the page it replaced, or else the page below it.
+ * The page built ahead (`prepare`) is drawn out of sight, in the browser's spare time and without
+ * its effects: when it is pushed it only has to be shown, and its screen opens then.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useNotifier(navigator);
@@ -174,6 +200,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   // Under a page that slides in, the one it replaced; without one, the page below it.
   const beneath = under.length > 0 ? undefined : pages[pages.length - 2];
   const drawn = pages.filter((entry) => shown.current.has(entry.id));
+  const ahead = navigator.prepared;
 
   return (
     <div className="nav-root">
@@ -186,15 +213,24 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
           animation=""
         />
       ))}
-      {drawn.map((entry) => (
-        <Page
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          covered={entry !== topPage && !(settling && entry === beneath)}
-          animation={enterClass(entry, still)}
-        />
-      ))}
+      {/* One list, so that the page built ahead keeps what it has drawn when it is pushed. */}
+      {[
+        ...drawn.map((entry) => (
+          <Activity key={entry.id} mode="visible">
+            <Page
+              navigator={navigator}
+              entry={entry}
+              covered={entry !== topPage && !(settling && entry === beneath)}
+              animation={enterClass(entry, still)}
+            />
+          </Activity>
+        )),
+        ahead && (
+          <Activity key={ahead.id} mode="hidden">
+            <Page navigator={navigator} entry={ahead} covered animation="" />
+          </Activity>
+        ),
+      ]}
       {over.map(({ entry }) => (
         <Page
           key={entry.id}

@@ -1,7 +1,7 @@
 import { cryptString } from "../../../app/cipher/cryptString";
 import { RandomString } from "../../../app/cipher/RandomString";
 import { AppInfo } from "../../../app/device/AppInfo";
-import { DeviceInfo } from "../../../app/device/DeviceInfo";
+import { type DeviceIdentity, DeviceInfo } from "../../../app/device/DeviceInfo";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import type { LoginModel } from "../../../app/member/LoginModel";
 import { isConnectionError } from "../../../app/network/APIProvider";
@@ -15,6 +15,7 @@ import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { ImageSliderAPI } from "../../home/slider/ImageSliderAPI";
 import { LoginAPI } from "./LoginAPI";
+import { LoginWarmUp, readSignInPreferences, type SignInPreferences } from "./LoginWarmUp";
 import { openSecondLoginSheet } from "./secondLoginSheet";
 
 export const usernameValidator = (value: string): string | null =>
@@ -50,12 +51,19 @@ export class LoginState extends ChangeNotifier {
     this.clear();
     // The screen draws the new, empty fields at once: nothing typed before shows again.
     this.notifyListeners();
-    try {
-      await this.getSharePerf();
-    } catch (error) {
-      CustomLog.errorLog(`Preference Error => ${String(error)}`);
+    // Read behind the splash: then the banner request goes out at once, in the same turn.
+    const ahead = LoginWarmUp.take();
+    if (ahead) {
+      this.setSharePerf(ahead.preferences);
+      this.setDeviceInfo(ahead.device);
+    } else {
+      try {
+        await this.getSharePerf();
+      } catch (error) {
+        CustomLog.errorLog(`Preference Error => ${String(error)}`);
+      }
+      await this.getDeviceInfo();
     }
-    await this.getDeviceInfo();
     await this.getSliderImage();
   }
 
@@ -74,14 +82,21 @@ export class LoginState extends ChangeNotifier {
   }
 
   async getSharePerf(): Promise<void> {
-    this.mobileToken = await SharedPref.getData("error", "mobile_token", "String");
-    this.isRemember = await SharedPref.getData(false, "Remember", "bool");
-    if (this.isRemember) this.getUserName(await SharedPref.getData("", "UserName", "String"));
+    this.setSharePerf(await readSignInPreferences());
+  }
+
+  private setSharePerf(preferences: SignInPreferences): void {
+    this.mobileToken = preferences.mobileToken;
+    this.isRemember = preferences.isRemember;
+    if (preferences.userName !== null) this.getUserName(preferences.userName);
     this.notifyListeners();
   }
 
   async getDeviceInfo(): Promise<void> {
-    const info = await DeviceInfo.getDeviceInfo();
+    this.setDeviceInfo(await DeviceInfo.getDeviceInfo());
+  }
+
+  private setDeviceInfo(info: DeviceIdentity): void {
     this.imei = info.imei;
     this.macId = info.macId;
     this.deviceName = info.deviceName;

@@ -14,7 +14,11 @@ describe("the splash page", () => {
     registry.get(SplashState).getContext(context());
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
     expect(navigator.names).toEqual(["/", "/SplashPath"]);
+    // Meanwhile the sign-in is built ahead, out of the stack.
+    const ahead = navigator.prepared;
+    expect(ahead?.name).toBe("/LoginPath");
     await vi.advanceTimersByTimeAsync(1);
     expect(navigator.names).toEqual(["/", "/LoginPath"]);
+    expect(navigator.top).toBe(ahead);
   });
 });

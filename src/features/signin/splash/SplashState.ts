@@ -5,6 +5,7 @@ import { CustomLog } from "../../../elements/log/CustomLog";
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { platform } from "../../../platform/platform";
+import { LoginWarmUp } from "../login/LoginWarmUp";
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -27,6 +28,10 @@ export class SplashState extends ChangeNotifier {
   getContext(context: BuildContext): void {
     this.context = context;
     this.startTimer();
+    // Meanwhile the sign-in that follows is drawn out of sight and reads its preferences and device
+    // identity, so that it shows, and sends its banner request, the moment the timer ends.
+    context.navigator.prepare("/LoginPath");
+    void LoginWarmUp.start();
   }
 
   startTimer(): void {
