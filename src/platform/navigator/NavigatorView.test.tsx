@@ -146,3 +146,34 @@ describe("a page built ahead", () => {
     expect(opens).toBe(1);
   });
 });
+
+let mounts = 0;
+
+function Mounted() {
+  const [mount] = useState(() => ++mounts);
+  return <p>{`${useBuildContext().route.name} ${mount}`}</p>;
+}
+
+describe("pages that leave", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("keep what they have drawn while they slide out or lie under their replacement", () => {
+    vi.useFakeTimers();
+    mounts = 0;
+    const nav = new Navigator<ScreenView>(() => ({ view: Mounted as ScreenView, transition: "right" }));
+    nav.start("/Splash");
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.pushReplacementNamed("/Login"));
+    expect(screen.getByText("/Splash 1")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void nav.pushNamed("/Home"));
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void nav.pop());
+    expect(screen.getByText("/Home 3")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(screen.queryByText(/^\/Home/)).toBeNull();
+    expect(mounts).toBe(3);
+  });
+});

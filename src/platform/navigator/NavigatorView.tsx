@@ -160,7 +160,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const routes = navigator.routes;
   const [still] = useState(prefersReducedMotion);
   const [leaving, setLeaving] = useState<Leaving[]>([]);
-  const previous = useRef<readonly AppRoute[]>([...routes]);
+  const [drawnStack, setDrawnStack] = useState<readonly AppRoute[]>(() => [...routes]);
+  const timed = useRef(new Set<Leaving>());
   const shown = useRef(new Set<number>());
   const pages = routes.filter((r) => r.kind === "page");
   const overlays = routes.filter((r) => r.kind !== "page");
@@ -179,19 +180,29 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     return () => clearTimeout(timer);
   }, [topPage, settledTop, still]);
 
-  // After every draw: the stack is changed in place, so what left is read against a copy.
+  // The stack is changed in place, so what left is read against a copy of the stack last drawn, and
+  // while drawing: a page that leaves stays drawn (and keeps what it has drawn) until its slide is over.
+  if (drawnStack.length !== routes.length || drawnStack.some((entry, index) => entry !== routes[index])) {
+    setDrawnStack([...routes]);
+    const gone = drawnStack.filter(
+      (r) => r.kind === "page" && !routes.includes(r) && shown.current.has(r.id),
+    );
+    if (gone.length > 0 && !still) {
+      const newTop = topPage !== undefined && !drawnStack.includes(topPage);
+      setLeaving((current) => [...current, ...gone.map((entry) => ({ entry, slidesOut: !newTop }))]);
+    }
+  }
+
   useEffect(() => {
-    const before = previous.current;
-    previous.current = [...routes];
-    const gone = before.filter((r) => r.kind === "page" && !routes.includes(r) && shown.current.has(r.id));
-    if (gone.length === 0 || still) return;
-    const newTop = topPage !== undefined && !before.includes(topPage);
-    const items = gone.map((entry) => ({ entry, slidesOut: !newTop }));
-    setLeaving((current) => [...current, ...items]);
-    setTimeout(() => {
-      setLeaving((current) => current.filter((item) => !items.includes(item)));
-      for (const { entry } of items) shown.current.delete(entry.id);
-    }, TRANSITION_MS);
+    for (const item of leaving) {
+      if (timed.current.has(item)) continue;
+      timed.current.add(item);
+      setTimeout(() => {
+        timed.current.delete(item);
+        shown.current.delete(item.entry.id);
+        setLeaving((current) => current.filter((other) => other !== item));
+      }, TRANSITION_MS);
+    }
   });
 
   const under = leaving.filter((item) => !item.slidesOut);
@@ -201,45 +212,30 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const beneath = under.length > 0 ? undefined : pages[pages.length - 2];
   const drawn = pages.filter((entry) => shown.current.has(entry.id));
   const ahead = navigator.prepared;
+  const page = (
+    entry: AppRoute,
+    covered: boolean,
+    animation: string,
+    mode: "visible" | "hidden" = "visible",
+  ) => (
+    <Activity key={entry.id} mode={mode}>
+      <Page navigator={navigator} entry={entry} covered={covered} animation={animation} />
+    </Activity>
+  );
 
   return (
     <div className="nav-root">
-      {under.map(({ entry }, index) => (
-        <Page
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          covered={index < under.length - 1}
-          animation=""
-        />
-      ))}
-      {/* One list, so that the page built ahead keeps what it has drawn when it is pushed. */}
+      {/* One list: a page keeps what it has drawn as it moves between drawn ahead, on the stack and leaving. */}
       {[
-        ...drawn.map((entry) => (
-          <Activity key={entry.id} mode="visible">
-            <Page
-              navigator={navigator}
-              entry={entry}
-              covered={entry !== topPage && !(settling && entry === beneath)}
-              animation={enterClass(entry, still)}
-            />
-          </Activity>
-        )),
-        ahead && (
-          <Activity key={ahead.id} mode="hidden">
-            <Page navigator={navigator} entry={ahead} covered animation="" />
-          </Activity>
+        ...under.map(({ entry }, index) => page(entry, index < under.length - 1, "")),
+        ...drawn.map((entry) =>
+          page(entry, entry !== topPage && !(settling && entry === beneath), enterClass(entry, still)),
+        ),
+        ahead && page(ahead, true, "", "hidden"),
+        ...over.map(({ entry }) =>
+          page(entry, false, entry.transition === "bottom" ? "nav-exit-bottom" : "nav-exit-right"),
         ),
       ]}
-      {over.map(({ entry }) => (
-        <Page
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          covered={false}
-          animation={entry.transition === "bottom" ? "nav-exit-bottom" : "nav-exit-right"}
-        />
-      ))}
       {overlays.length > 0 && (
         <LoadBoundary key={overlays[overlays.length - 1]?.id}>
           <Suspense fallback={null}>

@@ -15,7 +15,7 @@ import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { ImageSliderAPI } from "../../home/slider/ImageSliderAPI";
 import { LoginAPI } from "./LoginAPI";
-import { LoginWarmUp, readSignInPreferences, type SignInPreferences } from "./LoginWarmUp";
+import { type ReadAhead, readAhead, readSignInPreferences, type SignInPreferences } from "./LoginWarmUp";
 import { openSecondLoginSheet } from "./secondLoginSheet";
 
 export const usernameValidator = (value: string): string | null =>
@@ -41,6 +41,9 @@ export class LoginState extends ChangeNotifier {
   sliderImageList: string[] = [];
   /** A sign-in under way: a second tap of LOGIN is ignored until it ends. */
   private busy = false;
+  /** The next opening's clearing and readings, done behind the splash by `warmUp`. */
+  private ahead: ReadAhead | null = null;
+  private openings = 0;
 
   constructor() {
     super();
@@ -48,15 +51,14 @@ export class LoginState extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
-    this.clear();
-    // The screen draws the new, empty fields at once: nothing typed before shows again.
-    this.notifyListeners();
-    // Read behind the splash: then the banner request goes out at once, in the same turn.
-    const ahead = LoginWarmUp.take();
-    if (ahead) {
-      this.setSharePerf(ahead.preferences);
-      this.setDeviceInfo(ahead.device);
-    } else {
+    this.openings++;
+    const ahead = this.ahead;
+    this.ahead = null;
+    // Cleared and read behind the splash, with nothing stored since: the banner request goes out at once.
+    if (!ahead?.isCurrent()) {
+      this.clear();
+      // The screen draws the new, empty fields at once: nothing typed before shows again.
+      this.notifyListeners();
       try {
         await this.getSharePerf();
       } catch (error) {
@@ -65,6 +67,22 @@ export class LoginState extends ChangeNotifier {
       await this.getDeviceInfo();
     }
     await this.getSliderImage();
+  }
+
+  /**
+   * Behind the splash: the next opening's clearing and readings, done ahead and drawn out of sight,
+   * so that the sign-in shows as it will be and sends its banner request the moment it opens. They
+   * serve that one opening, and only while nothing has been stored since: otherwise it reads afresh.
+   */
+  async warmUp(): Promise<void> {
+    const opening = this.openings;
+    const ahead = await readAhead();
+    // An opening that began meanwhile reads for itself.
+    if (!ahead || opening !== this.openings) return;
+    this.clear();
+    this.setSharePerf(ahead.preferences);
+    this.setDeviceInfo(ahead.device);
+    this.ahead = ahead;
   }
 
   clear(): void {

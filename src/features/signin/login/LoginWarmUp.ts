@@ -2,7 +2,6 @@ import { type DeviceIdentity, DeviceInfo } from "../../../app/device/DeviceInfo"
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
 import { platform } from "../../../platform/platform";
-import type { KeyValueStore } from "../../../platform/prefs/KeyValueStore";
 
 /** What the sign-in reads from the preferences when it opens. */
 export interface SignInPreferences {
@@ -10,12 +9,6 @@ export interface SignInPreferences {
   isRemember: boolean;
   /** The stored user name; read only when "Remember" is true. */
   userName: string | null;
-}
-
-/** The sign-in's preferences and device identity, read while the splash shows. */
-export interface SignInReadings {
-  preferences: SignInPreferences;
-  device: DeviceIdentity;
 }
 
 /** Reads the sign-in's preferences, as the sign-in itself reads them. */
@@ -26,44 +19,32 @@ export async function readSignInPreferences(): Promise<SignInPreferences> {
   return { mobileToken, isRemember, userName };
 }
 
-interface Ahead {
-  readings: SignInReadings;
-  /** The store read and its count of writes after the reading: a later write makes the readings stale. */
-  store: KeyValueStore;
-  writes: number;
+/** The sign-in's local readings, taken before it opens. */
+export interface ReadAhead {
+  preferences: SignInPreferences;
+  device: DeviceIdentity;
+  /** Still what the store holds: nothing has been stored or cleared since they were read. */
+  isCurrent(): boolean;
 }
 
-let ahead: Ahead | null = null;
-let reading = 0;
-
 /**
- * The sign-in's local readings (its preferences, then the device identity) taken ahead, while the
- * splash shows, so that its banner request goes out the moment it opens. They serve one opening,
- * and only while nothing has been stored since: otherwise the sign-in reads afresh.
+ * Reads what the sign-in reads when it opens (its preferences, and the device identity), ahead;
+ * null when a reading fails, and the sign-in reads for itself.
  */
-export const LoginWarmUp = {
-  /** Reads ahead; a reading that fails leaves the sign-in to read for itself. */
-  async start(): Promise<void> {
-    const attempt = ++reading;
-    ahead = null;
-    try {
-      // The device identity first: storing its text is this reading's own write.
-      const device = await DeviceInfo.getDeviceInfo();
-      const store = platform().preferences;
-      const writes = SharedPref.writes();
-      const preferences = await readSignInPreferences();
-      if (attempt === reading) ahead = { readings: { preferences, device }, store, writes };
-    } catch (error) {
-      CustomLog.errorLog(`Preference Error => ${String(error)}`);
-    }
-  },
-
-  /** The readings taken ahead, once, if they are complete and still what the store holds. */
-  take(): SignInReadings | null {
-    const taken = ahead;
-    ahead = null;
-    reading++;
-    if (!taken || taken.store !== platform().preferences || taken.writes !== SharedPref.writes()) return null;
-    return taken.readings;
-  },
-};
+export async function readAhead(): Promise<ReadAhead | null> {
+  try {
+    // The device identity first: storing its text is this reading's own write.
+    const device = await DeviceInfo.getDeviceInfo();
+    const store = platform().preferences;
+    const writes = SharedPref.writes();
+    const preferences = await readSignInPreferences();
+    return {
+      preferences,
+      device,
+      isCurrent: () => platform().preferences === store && SharedPref.writes() === writes,
+    };
+  } catch (error) {
+    CustomLog.errorLog(`Preference Error => ${String(error)}`);
+    return null;
+  }
+}
