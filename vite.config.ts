@@ -12,10 +12,11 @@ if (process.env.EDITION && !process.env.VITE_EDITION) process.env.VITE_EDITION =
 const edition = editionOf(process.env.VITE_EDITION);
 const outDir = process.env.BUILD_DIR ?? "dist";
 
-// The splash is on screen at once; the sign-in follows it after two seconds.
+// The splash comes with the entry; the sign-in follows it after two seconds. The page that tells of a
+// page whose code could not be fetched is kept for a start without a connection.
 const firstScreens = shell([
-  "src/features/signin/splash/SplashScreen.tsx",
   "src/features/signin/login/LoginScreen.tsx",
+  "src/platform/navigator/PageLoadFailed.tsx",
 ]);
 
 /** Besides the shell's code: the page, this edition's logo, the image of a banner that failed, the Latin fonts. */

@@ -1,6 +1,6 @@
-// What the first start needs, worked out from the build: the entry with everything it imports, and
-// the first screens' chunks. The page fetches the first screen's code beside the entry (no waterfall),
-// and the service worker precaches this shell and nothing else.
+// What the first start needs, worked out from the build: the entry with everything it imports (the
+// first page among it), and the chunks of the screens that follow. The service worker precaches this
+// shell and nothing else.
 import type { Plugin, Rolldown } from "vite";
 
 type OutputBundle = Rolldown.OutputBundle;
@@ -39,12 +39,11 @@ function withMetadata(chunk: OutputChunk): string[] {
 }
 
 /**
- * `screens`: the source files of the first screens, as the project names them ("src/.../SplashScreen.tsx").
- * The first of them is on screen at once and is fetched beside the entry; the others follow in the app's time.
+ * `screens`: the source files of the screens that follow the first page (which comes with the entry),
+ * as the project names them ("src/.../LoginScreen.tsx"); the app fetches them in its own time.
  */
 export function shell(screens: readonly string[]): Shell {
   const files = new Set<string>();
-  let base = "/";
   const screenChunk = (chunks: Map<string, OutputChunk>, source: string) => {
     const found = [...chunks.values()].find((chunk) =>
       chunk.facadeModuleId?.replaceAll("\\", "/").endsWith(`/${source}`),
@@ -55,9 +54,6 @@ export function shell(screens: readonly string[]): Shell {
   const plugin: Plugin = {
     name: "app-shell",
     apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
     generateBundle(_, bundle) {
       const chunks = chunksOf(bundle);
       files.clear();
@@ -66,26 +62,6 @@ export function shell(screens: readonly string[]): Shell {
       for (const root of roots)
         for (const chunk of staticClosure(root, chunks))
           for (const file of withMetadata(chunk)) files.add(file);
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, context) {
-        const bundle = context.bundle;
-        const first = screens[0];
-        if (!bundle || !first) return [];
-        const chunks = chunksOf(bundle);
-        const entry = [...chunks.values()].filter((chunk) => chunk.isEntry);
-        const already = new Set(
-          entry.flatMap((chunk) => staticClosure(chunk, chunks).map((c) => c.fileName)),
-        );
-        return staticClosure(screenChunk(chunks, first), chunks)
-          .filter((chunk) => !already.has(chunk.fileName))
-          .map((chunk) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: "head" as const,
-          }));
-      },
     },
   };
   return { plugin, files };

@@ -32,7 +32,7 @@ function Toasts({ store }: { store: ToastStore }) {
 
 /**
  * The parts loaded on demand that a failure needs (toasts, dialogs and sheets, the
- * notice banner) are fetched once the first page is up, so that they are at hand
+ * failure page, the notice banner) are fetched once the first page is up, so that they are at hand
  * if the connection drops later.
  */
 function usePrefetch(): void {
@@ -41,6 +41,7 @@ function usePrefetch(): void {
       void Promise.allSettled([
         import("../platform/toast/ToastHost"),
         import("../platform/navigator/Overlay"),
+        import("../platform/navigator/PageLoadFailed"),
         import("../platform/notifications/NotificationBannerView"),
       ]);
     }, 1500);

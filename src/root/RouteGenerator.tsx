@@ -1,4 +1,6 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, lazy, useState } from "react";
+// The first page comes with the entry: it draws in the first frame, with no request of its own.
+import * as splashScreen from "../features/signin/splash/SplashScreen";
 import type { ScreenView } from "../platform/navigator/BuildContext";
 import type { ResolvedPage, Transition } from "../platform/navigator/Navigator";
 
@@ -23,7 +25,7 @@ function homeScreen(name: Exclude<keyof HomeScreens, "LoginScreen">): () => Prom
 
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
-  { name: "/SplashPath", screen: () => import("../features/signin/splash/SplashScreen") },
+  { name: "/SplashPath", screen: async () => splashScreen },
   { name: "/LoginPath", screen: () => import("../features/signin/login/LoginScreen") },
   { name: "/IndexPath", screen: homeScreen("IndexScreen") },
   { name: "/CooperativePath", screen: () => import("../features/home/cooperative/CooperativeInfoScreen") },
@@ -104,8 +106,9 @@ function viewOf(row: RouteRow): ScreenView {
   if (!view) {
     const OnDemand = lazy(screen) as unknown as ScreenView;
     view = function RoutePage(props) {
-      const Loaded = modules.get(row.name);
-      return Loaded ? <Loaded {...props} /> : <OnDemand {...props} />;
+      // Chosen once per page: a page drawn ahead keeps its screen when the code arrives meanwhile.
+      const [Screen] = useState(() => modules.get(row.name) ?? OnDemand);
+      return <Screen {...props} />;
     };
     views.set(row.name, view);
   }

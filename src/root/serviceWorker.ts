@@ -1,17 +1,15 @@
 import { registerSW } from "virtual:pwa-register";
 import type { AppNavigator } from "../platform/navigator/BuildContext";
 import { RouteGenerator } from "./RouteGenerator";
-import { afterPaint } from "./startApp";
+import { afterPaint, whenIdle } from "./startApp";
 
-function whenIdle(run: () => void): void {
-  if ("requestIdleCallback" in window) requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-}
+/** The first page's own requests (the sign-in's banners) go first: the worker's downloads wait this long more. */
+const SETTLE_MS = 3000;
 
 /**
  * The app shell comes from the cache on a returning visit, also offline. The worker registers
- * once the first page after the splash is up, so that its downloads never hold up the start;
- * a new version waits for the next start.
+ * once the first page after the splash is up and its own requests are through, so that its
+ * downloads never hold up the start; a new version waits for the next start.
  */
 export function registerServiceWorker(navigator: AppNavigator): void {
   if (!("serviceWorker" in window.navigator)) return;
@@ -19,7 +17,7 @@ export function registerServiceWorker(navigator: AppNavigator): void {
     if (entry.kind !== "page") return;
     stop();
     void RouteGenerator.preload(entry.name).then(() =>
-      afterPaint(() => whenIdle(() => void registerSW({ immediate: true }))),
+      afterPaint(() => setTimeout(() => whenIdle(() => void registerSW({ immediate: true })), SETTLE_MS)),
     );
   });
 }

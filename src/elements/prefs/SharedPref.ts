@@ -2,8 +2,19 @@ import { platform } from "../../platform/platform";
 
 export type PrefKind = "String" | "int" | "bool";
 
+/** Stores and clearings begun so far. */
+let writes = 0;
+
 /** Typed access to the app's preference store. */
 export const SharedPref = {
+  /**
+   * Counts the stores and clearings begun so far: values read while it stood at a count are still
+   * the stored ones for as long as it stays there.
+   */
+  writes(): number {
+    return writes;
+  },
+
   async getData<T>(defaultValue: T, key: string, kind: PrefKind): Promise<T> {
     if (kind !== "String" && kind !== "int" && kind !== "bool")
       throw new Error(`Unknown preference kind ${kind}`);
@@ -15,6 +26,7 @@ export const SharedPref = {
   },
 
   async setData(value: unknown, key: string, kind: PrefKind): Promise<void> {
+    writes++;
     if (kind === "String") {
       if (typeof value !== "string") throw new Error(`Preference ${key} takes text`);
       await platform().preferences.set(key, value);
@@ -29,6 +41,7 @@ export const SharedPref = {
   },
 
   async removeAllData(): Promise<void> {
+    writes++;
     await platform().preferences.clear();
   },
 };

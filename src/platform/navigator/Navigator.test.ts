@@ -102,6 +102,37 @@ describe("the navigator's stack", () => {
   });
 });
 
+describe("a page built ahead", () => {
+  it("leaves the stack as it is; the next push of its name takes it and runs its open hook, once", () => {
+    const nav = make();
+    const opened: string[] = [];
+    nav.onRouteOpened((entry) => opened.push(entry.name));
+    nav.prepare("/LoginPath");
+    expect(nav.names).toEqual(["/", "/SplashPath"]);
+    expect(opened).toEqual([]);
+    const ahead = nav.prepared;
+    let hooks = 0;
+    if (ahead) ahead.openHook = () => hooks++;
+    nav.pushReplacementNamed("/LoginPath");
+    expect(nav.top).toBe(ahead);
+    expect(nav.prepared).toBeNull();
+    expect([hooks, ahead?.opened, opened]).toEqual([1, true, ["/LoginPath"]]);
+  });
+
+  it("is dropped by a push of another page, or of the same page with another argument", () => {
+    const nav = make();
+    nav.prepare("/A");
+    const ahead = nav.prepared;
+    nav.pushNamed("/B");
+    expect(nav.prepared).toBeNull();
+    nav.prepare("/A", 1);
+    nav.pushNamed("/A", 2);
+    expect(nav.top).not.toBe(ahead);
+    expect(nav.top?.argument).toBe(2);
+    expect(nav.prepared).toBeNull();
+  });
+});
+
 describe("overlays", () => {
   it("hand their argument to their view", () => {
     const nav = make();

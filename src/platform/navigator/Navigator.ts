@@ -21,6 +21,8 @@ export interface OverlayOptions {
 export class RouteEntry<V = unknown> {
   /** The open hook of the screen has run for this opening. */
   opened = false;
+  /** The open hook of a screen drawn ahead, run when its page is pushed: before the page shows. */
+  openHook: (() => void) | null = null;
   /** Slides in when drawn first; the first stack appears as it stands. */
   animateIn = true;
   /** A screen that takes the back action over sets this. */
@@ -57,6 +59,7 @@ export type RouteResolver<V> = (name: string, argument: unknown) => ResolvedPage
 export class Navigator<V = unknown> extends ChangeNotifier {
   private stack: RouteEntry<V>[] = [];
   private nextId = 1;
+  private upcoming: RouteEntry<V> | null = null;
   private readonly openListeners = new Set<(entry: RouteEntry<V>) => void>();
   /** Called when back is pressed with nothing left to pop: the app closes. */
   onExit: () => void = () => {};
@@ -98,6 +101,21 @@ export class Navigator<V = unknown> extends ChangeNotifier {
 
   isCurrent(entry: RouteEntry): boolean {
     return this.top === entry;
+  }
+
+  /** The page built ahead by `prepare`, not on the stack. */
+  get prepared(): RouteEntry<V> | null {
+    return this.upcoming;
+  }
+
+  /**
+   * Builds ahead the page that the next push of this name (and argument) opens, so that it can be
+   * drawn out of sight beforehand; the stack does not change. Any other page pushed first drops it.
+   */
+  prepare(name: string, argument?: unknown): void {
+    if (this.upcoming?.name === name && this.upcoming.argument === argument) return;
+    this.upcoming = this.newPage(name, argument);
+    this.notifyListeners();
   }
 
   onRouteOpened(listener: (entry: RouteEntry<V>) => void): () => void {
@@ -213,6 +231,13 @@ export class Navigator<V = unknown> extends ChangeNotifier {
   }
 
   private makePage(name: string, argument: unknown): RouteEntry<V> {
+    const upcoming = this.upcoming;
+    this.upcoming = null;
+    if (upcoming?.name === name && upcoming.argument === argument) return upcoming;
+    return this.newPage(name, argument);
+  }
+
+  private newPage(name: string, argument: unknown): RouteEntry<V> {
     const page = this.resolve(name, argument);
     return new RouteEntry<V>(this.nextId++, "page", name, argument, page.view, page.transition, false);
   }
@@ -220,6 +245,10 @@ export class Navigator<V = unknown> extends ChangeNotifier {
   private changed(opened: RouteEntry<V>[]): void {
     this.notifyListeners();
     for (const entry of opened) {
+      if (entry.openHook && !entry.opened) {
+        entry.opened = true;
+        entry.openHook();
+      }
       for (const listener of [...this.openListeners]) listener(entry);
     }
   }

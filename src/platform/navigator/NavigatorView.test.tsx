@@ -108,3 +108,72 @@ describe("what the navigator paints", () => {
     expect(screen.getByText("/Login")).toBeTruthy(); // still mounted, covered
   });
 });
+
+let drawings = 0;
+
+function Ahead() {
+  const [drawing] = useState(() => ++drawings);
+  useRouteOpened(() => {
+    opens++;
+  });
+  return <p>{`drawing ${drawing}`}</p>;
+}
+
+describe("a page built ahead", () => {
+  it("is drawn out of sight without opening, and when pushed opens before it shows, in that same drawing", () => {
+    drawings = 0;
+    opens = 0;
+    const nav = new Navigator<ScreenView>((name) => ({
+      view: (name === "/Login" ? Ahead : Named) as ScreenView,
+      transition: "right",
+    }));
+    nav.start("/Splash");
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.prepare("/Login"));
+    const page = () => document.querySelector<HTMLElement>('[data-route="/Login"]');
+    expect(page()?.style.display).toBe("none");
+    expect(screen.getByText("drawing 1")).toBeTruthy();
+    expect(opens).toBe(0);
+    let openedBeforeShown = false;
+    const stop = nav.onRouteOpened(() => {
+      openedBeforeShown = opens === 1 && page()?.style.display === "none";
+    });
+    act(() => void nav.pushReplacementNamed("/Login"));
+    stop();
+    expect(openedBeforeShown).toBe(true);
+    expect(page()?.style.display).not.toBe("none");
+    expect(screen.getByText("drawing 1")).toBeTruthy();
+    expect(opens).toBe(1);
+  });
+});
+
+let mounts = 0;
+
+function Mounted() {
+  const [mount] = useState(() => ++mounts);
+  return <p>{`${useBuildContext().route.name} ${mount}`}</p>;
+}
+
+describe("pages that leave", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("keep what they have drawn while they slide out or lie under their replacement", () => {
+    vi.useFakeTimers();
+    mounts = 0;
+    const nav = new Navigator<ScreenView>(() => ({ view: Mounted as ScreenView, transition: "right" }));
+    nav.start("/Splash");
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.pushReplacementNamed("/Login"));
+    expect(screen.getByText("/Splash 1")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void nav.pushNamed("/Home"));
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void nav.pop());
+    expect(screen.getByText("/Home 3")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(screen.queryByText(/^\/Home/)).toBeNull();
+    expect(mounts).toBe(3);
+  });
+});

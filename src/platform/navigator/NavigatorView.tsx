@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   lazy,
   type ReactNode,
@@ -12,7 +13,6 @@ import {
 import { useNotifier } from "../notifier/useWatch";
 import type { AppNavigator, AppRoute, BuildContext } from "./BuildContext";
 import { LoadBoundary } from "./LoadBoundary";
-import { PageLoadFailed } from "./PageLoadFailed";
 import "./transitions.css";
 
 export const TRANSITION_MS = 200;
@@ -28,12 +28,14 @@ export function useBuildContext(): BuildContext {
 
 /**
  * Runs once per opening of the route, however often React mounts or draws the
- * screen: the flag lives on the route, not in React.
+ * screen: the flag lives on the route, not in React. A screen drawn ahead (out of
+ * sight) opens when its page is pushed, so that it shows with its state set.
  */
 export function useRouteOpened(onOpen: (context: BuildContext) => void): void {
   const context = useBuildContext();
   const handler = useRef(onOpen);
   handler.current = onOpen;
+  context.route.openHook = () => handler.current(context);
   useEffect(() => {
     if (context.route.opened) return;
     context.route.opened = true;
@@ -63,6 +65,28 @@ interface Leaving {
 
 // Dialogs and sheets load with the first one opened, not with the first screen.
 const Overlay = lazy(() => import("./Overlay"));
+// The failure page and its buttons load with the first failure (the root fetches them ahead).
+const PageLoadFailed = lazy(() => import("./PageLoadFailed"));
+
+/** A page whose code could not be fetched; where the failure page cannot be fetched either, its words. */
+function LoadFailure({ navigator }: { navigator: AppNavigator }) {
+  const words = (
+    <div role="alert" style={{ padding: 24, textAlign: "center" }}>
+      <p>This page could not be loaded.</p>
+      <p>Check the connection, then reload the app.</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        Reload
+      </button>
+    </div>
+  );
+  return (
+    <LoadBoundary fallback={words}>
+      <Suspense fallback={null}>
+        <PageLoadFailed navigator={navigator} />
+      </Suspense>
+    </LoadBoundary>
+  );
+}
 
 export function RouteScope({
   navigator,
@@ -89,6 +113,8 @@ function Page({
   animation: string;
 }) {
   const Screen = entry.view;
+  // The screen draws again when its own state changes, not with every change of the stack around it.
+  const screen = useMemo(() => <Screen argument={entry.argument} />, [Screen, entry.argument]);
   return (
     <div
       className={`nav-page ${animation}`}
@@ -98,10 +124,8 @@ function Page({
       style={covered ? { visibility: "hidden" } : undefined}
     >
       <RouteScope navigator={navigator} route={entry}>
-        <LoadBoundary fallback={<PageLoadFailed navigator={navigator} />}>
-          <Suspense fallback={null}>
-            <Screen argument={entry.argument} />
-          </Suspense>
+        <LoadBoundary fallback={<LoadFailure navigator={navigator} />}>
+          <Suspense fallback={null}>{screen}</Suspense>
         </LoadBoundary>
       </RouteScope>
     </div>
@@ -128,13 +152,16 @@ function enterClass(entry: AppRoute, still: boolean): string {
  * A page is drawn from the first time it is on top: one that has only ever lain covered (the page
  * for "/" under the first page) costs nothing and never shows. While a new page slides in, the page
  * it covers shows beneath it: the page it replaced, or else the page below it.
+ * The page built ahead (`prepare`) is drawn out of sight, in the browser's spare time and without
+ * its effects: when it is pushed it only has to be shown, and its screen opens then.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useNotifier(navigator);
   const routes = navigator.routes;
   const [still] = useState(prefersReducedMotion);
   const [leaving, setLeaving] = useState<Leaving[]>([]);
-  const previous = useRef<readonly AppRoute[]>([...routes]);
+  const [drawnStack, setDrawnStack] = useState<readonly AppRoute[]>(() => [...routes]);
+  const timed = useRef(new Set<Leaving>());
   const shown = useRef(new Set<number>());
   const pages = routes.filter((r) => r.kind === "page");
   const overlays = routes.filter((r) => r.kind !== "page");
@@ -153,19 +180,29 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     return () => clearTimeout(timer);
   }, [topPage, settledTop, still]);
 
-  // After every draw: the stack is changed in place, so what left is read against a copy.
+  // The stack is changed in place, so what left is read against a copy of the stack last drawn, and
+  // while drawing: a page that leaves stays drawn (and keeps what it has drawn) until its slide is over.
+  if (drawnStack.length !== routes.length || drawnStack.some((entry, index) => entry !== routes[index])) {
+    setDrawnStack([...routes]);
+    const gone = drawnStack.filter(
+      (r) => r.kind === "page" && !routes.includes(r) && shown.current.has(r.id),
+    );
+    if (gone.length > 0 && !still) {
+      const newTop = topPage !== undefined && !drawnStack.includes(topPage);
+      setLeaving((current) => [...current, ...gone.map((entry) => ({ entry, slidesOut: !newTop }))]);
+    }
+  }
+
   useEffect(() => {
-    const before = previous.current;
-    previous.current = [...routes];
-    const gone = before.filter((r) => r.kind === "page" && !routes.includes(r) && shown.current.has(r.id));
-    if (gone.length === 0 || still) return;
-    const newTop = topPage !== undefined && !before.includes(topPage);
-    const items = gone.map((entry) => ({ entry, slidesOut: !newTop }));
-    setLeaving((current) => [...current, ...items]);
-    setTimeout(() => {
-      setLeaving((current) => current.filter((item) => !items.includes(item)));
-      for (const { entry } of items) shown.current.delete(entry.id);
-    }, TRANSITION_MS);
+    for (const item of leaving) {
+      if (timed.current.has(item)) continue;
+      timed.current.add(item);
+      setTimeout(() => {
+        timed.current.delete(item);
+        shown.current.delete(item.entry.id);
+        setLeaving((current) => current.filter((other) => other !== item));
+      }, TRANSITION_MS);
+    }
   });
 
   const under = leaving.filter((item) => !item.slidesOut);
@@ -174,36 +211,31 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   // Under a page that slides in, the one it replaced; without one, the page below it.
   const beneath = under.length > 0 ? undefined : pages[pages.length - 2];
   const drawn = pages.filter((entry) => shown.current.has(entry.id));
+  const ahead = navigator.prepared;
+  const page = (
+    entry: AppRoute,
+    covered: boolean,
+    animation: string,
+    mode: "visible" | "hidden" = "visible",
+  ) => (
+    <Activity key={entry.id} mode={mode}>
+      <Page navigator={navigator} entry={entry} covered={covered} animation={animation} />
+    </Activity>
+  );
 
   return (
     <div className="nav-root">
-      {under.map(({ entry }, index) => (
-        <Page
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          covered={index < under.length - 1}
-          animation=""
-        />
-      ))}
-      {drawn.map((entry) => (
-        <Page
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          covered={entry !== topPage && !(settling && entry === beneath)}
-          animation={enterClass(entry, still)}
-        />
-      ))}
-      {over.map(({ entry }) => (
-        <Page
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          covered={false}
-          animation={entry.transition === "bottom" ? "nav-exit-bottom" : "nav-exit-right"}
-        />
-      ))}
+      {/* One list: a page keeps what it has drawn as it moves between drawn ahead, on the stack and leaving. */}
+      {[
+        ...under.map(({ entry }, index) => page(entry, index < under.length - 1, "")),
+        ...drawn.map((entry) =>
+          page(entry, entry !== topPage && !(settling && entry === beneath), enterClass(entry, still)),
+        ),
+        ahead && page(ahead, true, "", "hidden"),
+        ...over.map(({ entry }) =>
+          page(entry, false, entry.transition === "bottom" ? "nav-exit-bottom" : "nav-exit-right"),
+        ),
+      ]}
       {overlays.length > 0 && (
         <LoadBoundary key={overlays[overlays.length - 1]?.id}>
           <Suspense fallback={null}>

@@ -7,7 +7,7 @@ import type { AppNavigator } from "./BuildContext";
  * A page whose code could not be loaded: say so, and let the member go back or
  * load the app again (the browser keeps a failed part failed until then).
  */
-export function PageLoadFailed({ navigator }: { navigator: AppNavigator }) {
+export default function PageLoadFailed({ navigator }: { navigator: AppNavigator }) {
   return (
     <Box sx={{ p: "24px", display: "grid", gap: "16px", textAlign: "center" }} role="alert">
       <Typography sx={{ fontWeight: 700 }}>This page could not be loaded.</Typography>

@@ -1,7 +1,7 @@
 import { cryptString } from "../../../app/cipher/cryptString";
 import { RandomString } from "../../../app/cipher/RandomString";
 import { AppInfo } from "../../../app/device/AppInfo";
-import { DeviceInfo } from "../../../app/device/DeviceInfo";
+import { type DeviceIdentity, DeviceInfo } from "../../../app/device/DeviceInfo";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import type { LoginModel } from "../../../app/member/LoginModel";
 import { isConnectionError } from "../../../app/network/APIProvider";
@@ -15,6 +15,7 @@ import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { ImageSliderAPI } from "../../home/slider/ImageSliderAPI";
 import { LoginAPI } from "./LoginAPI";
+import { type ReadAhead, readAhead, readSignInPreferences, type SignInPreferences } from "./LoginWarmUp";
 import { openSecondLoginSheet } from "./secondLoginSheet";
 
 export const usernameValidator = (value: string): string | null =>
@@ -40,6 +41,9 @@ export class LoginState extends ChangeNotifier {
   sliderImageList: string[] = [];
   /** A sign-in under way: a second tap of LOGIN is ignored until it ends. */
   private busy = false;
+  /** The next opening's clearing and readings, done behind the splash by `warmUp`. */
+  private ahead: ReadAhead | null = null;
+  private openings = 0;
 
   constructor() {
     super();
@@ -47,16 +51,38 @@ export class LoginState extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
-    this.clear();
-    // The screen draws the new, empty fields at once: nothing typed before shows again.
-    this.notifyListeners();
-    try {
-      await this.getSharePerf();
-    } catch (error) {
-      CustomLog.errorLog(`Preference Error => ${String(error)}`);
+    this.openings++;
+    const ahead = this.ahead;
+    this.ahead = null;
+    // Cleared and read behind the splash, with nothing stored since: the banner request goes out at once.
+    if (!ahead?.isCurrent()) {
+      this.clear();
+      // The screen draws the new, empty fields at once: nothing typed before shows again.
+      this.notifyListeners();
+      try {
+        await this.getSharePerf();
+      } catch (error) {
+        CustomLog.errorLog(`Preference Error => ${String(error)}`);
+      }
+      await this.getDeviceInfo();
     }
-    await this.getDeviceInfo();
     await this.getSliderImage();
+  }
+
+  /**
+   * Behind the splash: the next opening's clearing and readings, done ahead and drawn out of sight,
+   * so that the sign-in shows as it will be and sends its banner request the moment it opens. They
+   * serve that one opening, and only while nothing has been stored since: otherwise it reads afresh.
+   */
+  async warmUp(): Promise<void> {
+    const opening = this.openings;
+    const ahead = await readAhead();
+    // An opening that began meanwhile reads for itself.
+    if (!ahead || opening !== this.openings) return;
+    this.clear();
+    this.setSharePerf(ahead.preferences);
+    this.setDeviceInfo(ahead.device);
+    this.ahead = ahead;
   }
 
   clear(): void {
@@ -74,14 +100,21 @@ export class LoginState extends ChangeNotifier {
   }
 
   async getSharePerf(): Promise<void> {
-    this.mobileToken = await SharedPref.getData("error", "mobile_token", "String");
-    this.isRemember = await SharedPref.getData(false, "Remember", "bool");
-    if (this.isRemember) this.getUserName(await SharedPref.getData("", "UserName", "String"));
+    this.setSharePerf(await readSignInPreferences());
+  }
+
+  private setSharePerf(preferences: SignInPreferences): void {
+    this.mobileToken = preferences.mobileToken;
+    this.isRemember = preferences.isRemember;
+    if (preferences.userName !== null) this.getUserName(preferences.userName);
     this.notifyListeners();
   }
 
   async getDeviceInfo(): Promise<void> {
-    const info = await DeviceInfo.getDeviceInfo();
+    this.setDeviceInfo(await DeviceInfo.getDeviceInfo());
+  }
+
+  private setDeviceInfo(info: DeviceIdentity): void {
     this.imei = info.imei;
     this.macId = info.macId;
     this.deviceName = info.deviceName;

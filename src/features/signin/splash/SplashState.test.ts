@@ -11,10 +11,15 @@ describe("the splash page", () => {
   it("waits two seconds, then replaces itself with the sign-in, even with a member record stored", async () => {
     const { navigator, context } = harness("/SplashPath");
     await SharedPref.setData(JSON.stringify({ UserName: "9841000001" }), "LoginDetail", "String");
+    const opened = Date.now();
     registry.get(SplashState).getContext(context());
-    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+    // Meanwhile the sign-in is built ahead, out of the stack.
+    await vi.waitFor(() => expect(navigator.prepared?.name).toBe("/LoginPath"));
+    const ahead = navigator.prepared;
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1 - (Date.now() - opened));
     expect(navigator.names).toEqual(["/", "/SplashPath"]);
     await vi.advanceTimersByTimeAsync(1);
     expect(navigator.names).toEqual(["/", "/LoginPath"]);
+    expect(navigator.top).toBe(ahead);
   });
 });
