@@ -29,6 +29,8 @@ export function signedInMember(state: SandboxState, credentials: Credentials): M
   return member.record.CoOperativeCode === credentials.coOperativeCode ? member : undefined;
 }
 
+const KEPT_LOOKUPS = 50;
+
 /** Remembers a lookup and gives its new `ProcessID`. */
 export function rememberLookup(
   state: SandboxState,
@@ -36,9 +38,9 @@ export function rememberLookup(
   lookup: Omit<UtilityLookup, "processId">,
 ): string {
   const processId = `PID${randomInt(100_000_000, 999_999_999)}`;
-  const lookups = state.seed.utilityLookups.get(member.userName) ?? [];
-  lookups.push({ ...lookup, processId });
-  state.seed.utilityLookups.set(member.userName, lookups);
+  // The latest lookups only: a member who looks up all day keeps a short list.
+  const lookups = [...(state.seed.utilityLookups.get(member.userName) ?? []), { ...lookup, processId }];
+  state.seed.utilityLookups.set(member.userName, lookups.slice(-KEPT_LOOKUPS));
   return processId;
 }
 
