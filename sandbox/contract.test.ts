@@ -7,6 +7,16 @@ import { GET_NOTIFICATION } from "../src/features/home/notices/NotificationReque
 import { IMG_SLIDER } from "../src/features/home/slider/ImageSliderRequest";
 import { GET_BALANCE } from "../src/features/home/summary/GetBalanceRequest";
 import {
+  CLASSIC_TECH_BILL_CHECK,
+  CLASSIC_TECH_BILL_PAY,
+} from "../src/features/internet/classictech/ClassicTechRequest";
+import { SUBISU_TOP_UP } from "../src/features/internet/subisu/SubisuRequest";
+import { VIANET_BILL_CHECK, VIANET_BILL_PAY } from "../src/features/internet/vianet/VianetRequest";
+import {
+  WORLDLINK_BILL_CHECK,
+  WORLDLINK_BILL_PAY,
+} from "../src/features/internet/worldlink/WorldLinkRequest";
+import {
   SENT_OTP_QUERY,
   SET_PASS_CODE_KEYS,
   SET_PIN_KEYS,
@@ -15,6 +25,10 @@ import {
 import { AUTHENTICATION_KEYS, CHECK_SESSION_KEYS } from "../src/features/signin/login/LoginRequest";
 import { LOGOUT_KEYS } from "../src/features/signin/logout/LogOutRequest";
 import { CHANGE_KEYS } from "../src/features/signin/settings/ChangeRequest";
+import { CLEAR_TV_TOP_UP } from "../src/features/tv/cleartv/ClearTvRequest";
+import { DISH_HOME_BILL_CHECK, DISH_HOME_BILL_PAY } from "../src/features/tv/dishhome/DishHomeRequest";
+import { PRABHU_TV_BILL_CHECK, PRABHU_TV_BILL_PAY } from "../src/features/tv/prabhutv/PrabhuTvRequest";
+import { SIM_TV_BILL_CHECK, SIM_TV_BILL_PAY } from "../src/features/tv/simtv/SimTvRequest";
 import { ok, operatorEndpoints, route } from "./contract";
 
 // The app and the stand-in server share these lists, so a wrong key would pass both: here each list is
@@ -96,5 +110,91 @@ describe("an endpoint shared by operators", () => {
   it("refuses two branches for one operator", () => {
     const branch = { operator: "AAA", route: route(twoKeys, () => ok({})) };
     expect(() => operatorEndpoints([branch, branch])).toThrow(/two branches/);
+  });
+});
+
+describe("the internet and TV requests", () => {
+  const check = ["CoOperativeCode", "UserName", "Operator", "ActionKey", "IdOrNum", "AuthCode"];
+  const pay = [
+    "CoOperativeCode",
+    "UserName",
+    "Operator",
+    "ActionKey",
+    "UserNumber",
+    "Amount",
+    "TransactionID",
+    "PinCode",
+  ];
+  it.each([
+    ["UtilityBillCheck (Vianet, WorldLink, Dish Home, Prabhu TV, SIM TV)", VIANET_BILL_CHECK, check],
+    [
+      "UtilityBillCheck of Classic Tech",
+      CLASSIC_TECH_BILL_CHECK,
+      ["CoOperativeCode", "UserName", "Operator", "ActionKey", "IdOrNum", "ConsumerID", "AuthCode"],
+    ],
+    [
+      "UtilityBillPay of Vianet",
+      VIANET_BILL_PAY,
+      ["CoOperativeCode", "userName", ...pay.slice(2), "PackID", "AuthCode", "ProcessID"],
+    ],
+    [
+      "UtilityBillPay of Classic Tech",
+      CLASSIC_TECH_BILL_PAY,
+      [...pay, "PackID", "BillMonth", "AuthCode", "ProcessID"],
+    ],
+    ["UtilityBillPay of WorldLink", WORLDLINK_BILL_PAY, [...pay, "PackID", "AuthCode", "ProcessID"]],
+    ["UtilityBillPay of Dish Home", DISH_HOME_BILL_PAY, [...pay, "AuthCode"]],
+    ["UtilityBillPay of Prabhu TV", PRABHU_TV_BILL_PAY, [...pay, "AuthCode", "ProcessID"]],
+    [
+      "UtilityBillPay of SIM TV",
+      SIM_TV_BILL_PAY,
+      ["CoOperativeCode", "userName", ...pay.slice(2), "AuthCode"],
+    ],
+    [
+      "SubisuTopUp",
+      SUBISU_TOP_UP,
+      [
+        "CoOperativeCode",
+        "Username",
+        "Amount",
+        "Operator",
+        "ActionKey",
+        "TransactionID",
+        "MobileNum",
+        "PinCode",
+        "AuthCode",
+        "userid",
+        "customerid",
+      ],
+    ],
+    [
+      "OrvaneMobileTopup of Clear TV",
+      CLEAR_TV_TOP_UP,
+      [
+        "CoOperativeCode",
+        "Username",
+        "Amount",
+        "Operator",
+        "ActionKey",
+        "TransactionID",
+        "MobileNum",
+        "PinCode",
+        "CustomerID",
+        "AuthCode",
+      ],
+    ],
+  ])("%s", (_name, endpoint, expected) => {
+    expect([endpoint.method, ...endpoint.keys]).toEqual(["POST", ...expected]);
+  });
+
+  it("the other lookups send the same list as Vianet's", () => {
+    for (const endpoint of [
+      WORLDLINK_BILL_CHECK,
+      DISH_HOME_BILL_CHECK,
+      PRABHU_TV_BILL_CHECK,
+      SIM_TV_BILL_CHECK,
+    ]) {
+      expect(endpoint).toBe(VIANET_BILL_CHECK);
+    }
   });
 });

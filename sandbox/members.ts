@@ -186,6 +186,7 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
       authCode: null,
     },
     ...HOME_MEMBERS.map(([userName, CustomerName]) => activeMember(cooperativeCode, userName, CustomerName)),
+    ...INTERNET_TV_MEMBERS.map(([userName, name]) => activeMember(cooperativeCode, userName, name)),
   ];
   return new Map(
     members.map((member) => [
@@ -207,6 +208,20 @@ const HOME_MEMBERS: readonly (readonly [string, string])[] = [
   ["9841000017", "Laxmi Adhikari"],
   ["9841000018", "Manoj Yadav"],
   ["9841000019", "Nabin Khadka"],
+];
+
+/** Members of the internet and TV payments' browser tests: [user name, name]. */
+const INTERNET_TV_MEMBERS: readonly (readonly [string, string])[] = [
+  ["9841000050", "Om Prakash Joshi"],
+  ["9841000051", "Pabitra Sunuwar"],
+  ["9841000052", "Rajan Chaudhary"],
+  ["9841000053", "Sabina Tharu"],
+  ["9841000054", "Tek Bahadur Bohara"],
+  ["9841000055", "Usha Dangol"],
+  ["9841000056", "Bishnu Neupane"],
+  ["9841000057", "Yamuna Kunwar"],
+  ["9841000058", "Zenith Bajracharya"],
+  ["9841000059", "Anil Mahato"],
 ];
 
 /** An active member with the demo password and PIN; the account number follows the user name. */

@@ -1,6 +1,7 @@
 import type { StatementRow } from "./charging";
 import { type Ledger, seedLedger } from "./ledger";
 import { accountSeeds, type Member, seedMembers } from "./members";
+import { seedUtilityLookups, type UtilityLookup } from "./seeds/internettv";
 
 export interface OneTimeCode {
   code: string;
@@ -37,6 +38,8 @@ export interface Seed {
   transactionIds: Map<string, Set<string>>;
   /** The cash-back rates by operator, in the order the server lists them. */
   cashBackRates: CashBackRate[];
+  /** The internet and TV lookups each member made, by user name: a payment names one by its ProcessID. */
+  utilityLookups: Map<string, UtilityLookup[]>;
   /** The cooperative's notices, newest first. */
   notices: Notice[];
 }
@@ -152,6 +155,7 @@ export function createSeed(cooperativeCode: string): Seed {
     statements: new Map(),
     transactionIds: new Map(),
     cashBackRates: seedCashBackRates(),
+    utilityLookups: seedUtilityLookups(),
     notices: seedNotices(),
     otps: new Map(),
     verified: new Map(),

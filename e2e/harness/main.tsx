@@ -1,5 +1,6 @@
 // The real app started at the page a browser test names (?route=/ChangePasswordPath&argument=...),
-// or with a menu entry tapped (?menu=Logout), for the screens that pages not built yet would lead to;
+// or with a menu entry tapped (?menu=Logout) or a service tile's title (?utility=Vianet, as the billers'
+// grids hand it to the navigation helper), for the screens that pages not built yet would lead to;
 // ?demo=payment opens a confirmation whose payment is the tests' own (paymentDemo.ts).
 // Built only for the browser tests.
 import "@fontsource/roboto/latin-400.css";
@@ -15,9 +16,11 @@ const navigator = demo
   ? boot("/ReportScreenPath", demo.demoReport())
   : boot(query.get("route") ?? "/SplashPath", query.get("argument") ?? undefined);
 const menu = query.get("menu");
-if (menu) {
+const utility = query.get("utility");
+if (menu || utility) {
   setTimeout(() => {
     const context = { navigator, route: navigator.top } as BuildContext;
-    void NavigationHelper.navigatorHelper(context, menu);
+    if (menu) void NavigationHelper.navigatorHelper(context, menu);
+    if (utility) void NavigationHelper.utilityNavigationHelper(context, utility);
   }, 0);
 }

@@ -54,8 +54,14 @@ export default async function setup(project: TestProject) {
     env: { ...process.env, HARNESS_DIR: harnessDir },
     stdio: "inherit",
   });
+  // The online edition's harness: its service tiles' titles lead to the payment screens.
+  const qaHarnessDir = resolve(`${qaDir}-harness`);
+  execFileSync("npx", ["vite", "build", "--config", "e2e/harness/vite.config.ts"], {
+    env: { ...process.env, EDITION: "QA41", VITE_EDITION: "QA41", HARNESS_DIR: qaHarnessDir },
+    stdio: "inherit",
+  });
   const main = await start(dist, "PV308", [{ path: "/e2e-harness/", dir: harnessDir }]);
-  const qa = await start(qaDir, "QA41");
+  const qa = await start(qaDir, "QA41", [{ path: "/e2e-harness/", dir: qaHarnessDir }]);
   project.provide("baseUrl", main.url);
   project.provide("qaUrl", qa.url);
   project.provide("chromium", chromium);

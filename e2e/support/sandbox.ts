@@ -42,3 +42,16 @@ export function moveBalance(
     AccountNumber: accountNumber,
   });
 }
+
+/** The member's default account's available balance at the stand-in server, as text ("25480.50"). */
+export async function availableBalance(baseUrl: string, userName: string): Promise<string> {
+  const response = await fetch(new URL(`/dev/ledger?UserName=${userName}`, baseUrl));
+  if (!response.ok) throw new Error(`/dev/ledger: ${response.status}`);
+  const ledger = (await response.json()) as {
+    DefaultAccount: string;
+    Accounts: { AccountNum: string; AvailableBalance: string }[];
+  };
+  return (
+    ledger.Accounts.find((account) => account.AccountNum === ledger.DefaultAccount)?.AvailableBalance ?? ""
+  );
+}

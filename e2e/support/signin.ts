@@ -6,9 +6,9 @@ export const DEMO_PIN = "1234";
 
 const TIMEOUT = { timeout: 15000 };
 
-/** The page of the real app that starts at a given route (the browser tests' harness). */
-export function harnessUrl(params: Record<string, string>): string {
-  const url = new URL("e2e-harness/", inject("baseUrl"));
+/** The page of the real app that starts at a given route (the browser tests' harness), of an edition's server. */
+export function harnessUrl(params: Record<string, string>, baseUrl = inject("baseUrl")): string {
+  const url = new URL("e2e-harness/", baseUrl);
   for (const [key, value] of Object.entries(params)) url.searchParams.set(key, value);
   return url.href;
 }

@@ -4,22 +4,25 @@ import { installOperatorLogos } from "../payments";
 import type { Endpoint, SandboxState } from "../types";
 import { installDevControls } from "./dev";
 import { HOME_ENDPOINTS, installLedgerControls } from "./home";
+import { INTERNET_ENDPOINTS } from "./internet";
 import { installPush } from "./push";
 import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
 import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
+import { INTERNET_TV_BRANCHES } from "./tv";
 
 /**
  * The branches of the endpoints several features share, chosen by the body's `Operator`
  * ("OrvaneMobileTopup", "BillGenerate", "BillPay", "UtilityBillCheck", "UtilityBillPay"): one list
  * per feature area, one line each.
  */
-const OPERATOR_BRANCHES: readonly OperatorBranch[] = [];
+const OPERATOR_BRANCHES: readonly OperatorBranch[] = [...INTERNET_TV_BRANCHES];
 
 /** Every endpoint of the API; features add theirs as they are built. */
 export const ENDPOINTS: readonly Endpoint[] = [
   ...SIGNIN_ENDPOINTS,
   ...SLIDER_ENDPOINTS,
   ...HOME_ENDPOINTS,
+  ...INTERNET_ENDPOINTS,
   ...operatorEndpoints(OPERATOR_BRANCHES),
 ];
 

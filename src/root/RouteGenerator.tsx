@@ -14,14 +14,20 @@ interface RouteRow {
 }
 
 type HomeScreens = typeof import("./homeScreens");
+type InternetTvScreens = typeof import("./internetTvScreens");
+type Loaders = typeof import("./homeScreensLoader");
 
-/** A screen of the signed-in home, all of which load as one part. */
-function homeScreen(name: Exclude<keyof HomeScreens, "LoginScreen">): () => Promise<ScreenModule> {
-  return async () => {
-    const screens = await (await import("./homeScreensLoader")).loadHomeScreens();
-    return { default: screens[name] as ScreenModule["default"] };
-  };
+/** A screen of a part that loads as one: the signed-in home's, or the internet and TV payments'. */
+function partScreen<P>(load: (loaders: Loaders) => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
+  return async () => ({
+    default: (await load(await import("./homeScreensLoader")))[name] as ScreenModule["default"],
+  });
 }
+
+const homeScreen = (name: Exclude<keyof HomeScreens, "LoginScreen">) =>
+  partScreen((loaders) => loaders.loadHomeScreens(), name);
+const internetTvScreen = (name: Exclude<keyof InternetTvScreens, "cryptString">) =>
+  partScreen((loaders) => loaders.loadInternetTvScreens(), name);
 
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
@@ -60,15 +66,15 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/ISPPath" },
   { name: "/ReportScreenPath", screen: () => import("../features/payments/report/UtilityReportScreen") },
   { name: "/TopUpPath" },
-  { name: "/WorldLinkPath" },
-  { name: "/VianetPath" },
-  { name: "/SubisuPath" },
-  { name: "/ClassicTechPath" },
+  { name: "/WorldLinkPath", screen: internetTvScreen("WorldLinkScreen") },
+  { name: "/VianetPath", screen: internetTvScreen("VianetScreen") },
+  { name: "/SubisuPath", screen: internetTvScreen("SubisuScreen") },
+  { name: "/ClassicTechPath", screen: internetTvScreen("ClassicTechScreen") },
   { name: "/TVP1ath" },
-  { name: "/DishHomeTVPath" },
-  { name: "/ClearTVPath" },
-  { name: "/PrabhuTVPath" },
-  { name: "/simTVPath" },
+  { name: "/DishHomeTVPath", screen: internetTvScreen("DishHomeScreen") },
+  { name: "/ClearTVPath", screen: internetTvScreen("ClearTvScreen") },
+  { name: "/PrabhuTVPath", screen: internetTvScreen("PrabhuTVScreen") },
+  { name: "/simTVPath", screen: internetTvScreen("SimTvScreen") },
   { name: "/ElectricityListPath" },
   { name: "/ElectricityFormPath" },
   { name: "/KhanepaniPath" },

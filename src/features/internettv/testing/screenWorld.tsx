@@ -1,0 +1,48 @@
+// A provider's screen drawn in the test's DOM on the app's real route table: its own screen, the
+// confirmation, the PIN sheet and the success page, against the stand-in server in-process.
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { DEMO_PASSWORD } from "../../../../sandbox/members";
+import type { ScreenView } from "../../../platform/navigator/BuildContext";
+import { Navigator } from "../../../platform/navigator/Navigator";
+import { NavigatorView } from "../../../platform/navigator/NavigatorView";
+import { RouteGenerator } from "../../../root/RouteGenerator";
+import { harness, signedIn } from "../../../test/harness";
+
+/** The page on top: pages under it stay mounted, hidden, and one that was closed slides out a while. */
+export function topPage() {
+  const pages = [...document.querySelectorAll<HTMLElement>(".nav-page")].filter(
+    (page) => !/\bnav-exit/.test(page.className),
+  );
+  const top = pages.at(-1);
+  if (!top) throw new Error("no page is drawn");
+  return within(top);
+}
+
+export async function screenWorld(route: string) {
+  const world = harness("/IndexPath");
+  await signedIn("9841000001", DEMO_PASSWORD);
+  world.toaster.shown.length = 0;
+  const navigator = new Navigator<ScreenView>(RouteGenerator.generateRoute);
+  navigator.start(route);
+  render(<NavigatorView navigator={navigator} />);
+  const user = userEvent.setup();
+  return {
+    ...world,
+    navigator,
+    user,
+    /** A visible button by its name. */
+    tap: (name: string) => user.click(topPage().getByRole("button", { name })),
+    /** The value drawn beside a label on the page on top. */
+    beside: (label: string) => topPage().getByText(label, { exact: true }).nextElementSibling?.textContent,
+    /** The PIN typed into the open sheet, then its CONFIRM. */
+    async pin(digits: string) {
+      const first = await screen.findByLabelText("PIN digit 1");
+      await user.click(first);
+      await user.keyboard(digits);
+      const sheet = screen.getByRole("presentation");
+      const confirm = [...sheet.querySelectorAll("button")].find((b) => b.textContent === "CONFIRM");
+      if (confirm) await user.click(confirm);
+    },
+  };
+}
