@@ -4,6 +4,7 @@ import { installOperatorLogos } from "../payments";
 import type { Endpoint, SandboxState } from "../types";
 import { installDevControls } from "./dev";
 import { HOME_ENDPOINTS, installLedgerControls } from "./home";
+import { MOBILE_BRANCHES, MOBILE_ENDPOINTS } from "./mobile";
 import { installPush } from "./push";
 import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
 import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
@@ -13,13 +14,14 @@ import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
  * ("OrvaneMobileTopup", "BillGenerate", "BillPay", "UtilityBillCheck", "UtilityBillPay"): one list
  * per feature area, one line each.
  */
-const OPERATOR_BRANCHES: readonly OperatorBranch[] = [];
+const OPERATOR_BRANCHES: readonly OperatorBranch[] = [...MOBILE_BRANCHES];
 
 /** Every endpoint of the API; features add theirs as they are built. */
 export const ENDPOINTS: readonly Endpoint[] = [
   ...SIGNIN_ENDPOINTS,
   ...SLIDER_ENDPOINTS,
   ...HOME_ENDPOINTS,
+  ...MOBILE_ENDPOINTS,
   ...operatorEndpoints(OPERATOR_BRANCHES),
 ];
 
