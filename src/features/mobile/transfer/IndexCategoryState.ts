@@ -2,7 +2,7 @@ import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavou
 import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { SILENT_FAILURE } from "../../../app/network/Outcome";
-import { showBsDatePicker } from "../../../elements/date/BsDatePicker";
+import { type BsDatePickerOptions, showBsDatePicker } from "../../../elements/date/BsDatePicker";
 import { DateConverter } from "../../../elements/date/DateConverter";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { FocusNode } from "../../../platform/forms/FocusNode";
@@ -39,6 +39,16 @@ export const TRANSFER_DONE = "Fund transferred successfully.";
 /** The AD day ("yyyy-mm-dd") of a moment on the phone's own calendar, never its UTC day. */
 export function localAdDay(moment: Date): string {
   return DateConverter.nepaliToEnglish(DateConverter.format(DateConverter.fromDate(moment), "/"));
+}
+
+/** The filter's picker: from 90 days back to today, opening on today (BS days of the phone's calendar). */
+export function datePickerRange(now: Date): BsDatePickerOptions {
+  const today = DateConverter.fromDate(now);
+  return {
+    firstDate: DateConverter.fromDate(new Date(now.getTime() - PICKER_DAYS * DAY_MS)),
+    initialDate: today,
+    lastDate: today,
+  };
 }
 
 /** The fund transfer ("From") and its report ("List"): one state for both tabs and the filter sheet. */
@@ -162,14 +172,9 @@ export class IndexCategoryState extends ChangeNotifier {
    * goes into the From or the To field ("yyyy/mm/dd").
    */
   async selectDate(context: BuildContext, which: "From" | "To"): Promise<void> {
-    const now = platform().clock.now();
-    const today = DateConverter.fromDate(now);
-    const picked = await showBsDatePicker(context.navigator, {
-      firstDate: DateConverter.fromDate(new Date(now.getTime() - PICKER_DAYS * DAY_MS)),
-      initialDate: today,
-      lastDate: today,
-    });
-    const day = (picked ?? DateConverter.format(today, "/")).slice(0, 10).replaceAll("-", "/");
+    const range = datePickerRange(platform().clock.now());
+    const picked = await showBsDatePicker(context.navigator, range);
+    const day = (picked ?? DateConverter.format(range.lastDate, "/")).slice(0, 10).replaceAll("-", "/");
     if (which === "From") {
       this.getFromDate(day);
       this.fromDateKey.validate();
