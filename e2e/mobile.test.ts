@@ -132,7 +132,14 @@ describe("the mobile services", () => {
     const page = await signedInHome(app, "9841000030");
     const start = await balance("9841000030");
     await button(page, "TopUp").first().click();
-    await fillTopUp(page, "9801567890", "100");
+    // A contact from the picker (the browser has none of its own: the stand-in list), its dashes gone.
+    await button(page, "Pick a contact").click();
+    await button(page, "Sita Gurung 980-156-7890").click();
+    await visible(page, "Sita Gurung");
+    expect(await field(page, "Phone Number").inputValue()).toBe("9801567890");
+    const balanceField = field(page, "Balance");
+    await expect.poll(() => balanceField.evaluate((el) => el === document.activeElement), TIMEOUT).toBe(true);
+    await balanceField.fill("100");
     const charged: number[] = [];
     for (const kind of ["http500", "drop-before", "drop-after"] as const) {
       await fault(qa, "9841000030", TOPUP, kind);

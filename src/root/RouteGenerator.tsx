@@ -12,14 +12,18 @@ interface RouteRow {
 }
 
 type HomeScreens = typeof import("./homeScreens");
+type MobileScreens = typeof import("./mobileScreens");
 
-/** A screen of the signed-in home, all of which load as one part. */
-function homeScreen(name: Exclude<keyof HomeScreens, "LoginScreen">): () => Promise<ScreenModule> {
-  return async () => {
-    const screens = await (await import("./homeScreensLoader")).loadHomeScreens();
-    return { default: screens[name] as ScreenModule["default"] };
-  };
+/** A screen of a part whose screens load together (the signed-in home's, the mobile services'). */
+function partScreen<P>(load: () => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
+  return async () => ({ default: (await load())[name] as ScreenModule["default"] });
 }
+
+const homePart = async () => (await import("./homeScreensLoader")).loadHomeScreens();
+const mobilePart = async () => (await import("./mobileScreensLoader")).loadMobileScreens();
+const homeScreen = (name: Exclude<keyof HomeScreens, "LoginScreen">) => partScreen(homePart, name);
+const mobileScreen = (name: Exclude<keyof MobileScreens, "LoginScreen" | "Overlay">) =>
+  partScreen(mobilePart, name);
 
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
@@ -57,7 +61,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/SingleImagePreviewSection", screen: () => import("../app/screens/SingleImagePreviewSection") },
   { name: "/ISPPath" },
   { name: "/ReportScreenPath", screen: () => import("../features/payments/report/UtilityReportScreen") },
-  { name: "/TopUpPath", screen: () => import("../features/mobile/topup/TopUpScreen") },
+  { name: "/TopUpPath", screen: mobileScreen("TopUpScreen") },
   { name: "/WorldLinkPath" },
   { name: "/VianetPath" },
   { name: "/SubisuPath" },
@@ -75,18 +79,18 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/QRScanPath", transition: "bottom" },
   { name: "/OptionListPath", screen: homeScreen("OptionListScreen") },
   { name: "/LoadWalletPath", screen: homeScreen("LoadWalletScreen") },
-  { name: "/FundTransferPath", screen: () => import("../features/mobile/transfer/FundTransferScreen") },
+  { name: "/FundTransferPath", screen: mobileScreen("FundTransferScreen") },
   { name: "/BankTransferPath", screen: homeScreen("BankTransferScreen") },
   { name: "/AntivirusListPath" },
   { name: "/AntivirusPath" },
-  { name: "/RechargeCardPath", screen: () => import("../features/mobile/recharge/RechargeScreen") },
-  { name: "/RechargeAmountPath", screen: () => import("../features/mobile/recharge/RechargeAmountScreen") },
+  { name: "/RechargeCardPath", screen: mobileScreen("RechargeScreen") },
+  { name: "/RechargeAmountPath", screen: mobileScreen("RechargeAmountScreen") },
   {
     name: "/DataPackOperatorPath",
-    screen: () => import("../features/mobile/datapack/DataPackOperatorScreen"),
+    screen: mobileScreen("DataPackOperatorScreen"),
   },
-  { name: "/DataPackDetailPath", screen: () => import("../features/mobile/datapack/DataPackDetailScreen") },
-  { name: "/DataPackAmountPath", screen: () => import("../features/mobile/datapack/BuyDataPackScreen") },
+  { name: "/DataPackDetailPath", screen: mobileScreen("DataPackDetailScreen") },
+  { name: "/DataPackAmountPath", screen: mobileScreen("BuyDataPackScreen") },
   { name: "/InsuranceListPath" },
   { name: "/InsuranceFormPath" },
 ];

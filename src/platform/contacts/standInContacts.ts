@@ -6,10 +6,10 @@ import type { PhoneContact } from "./Contacts";
  * phone stores them: with the country code, with dashes, without a name.
  */
 export const STAND_IN_CONTACTS: readonly PhoneContact[] = Object.freeze([
-  { displayName: "Ram Thapa", phones: ["+9779841234567"] },
-  { displayName: "Sita Gurung", phones: ["980-123-4567", "01-4270011"] },
-  { displayName: "Hari Rai", phones: ["9612345678"] },
-  { displayName: "Maya Shrestha", phones: ["9851234567"] },
-  { displayName: null, phones: ["9861234567"] },
-  { displayName: "Office", phones: ["+977 9741234567"] },
+  { displayName: "Ram Thapa", phones: ["+9779841567890"] },
+  { displayName: "Sita Gurung", phones: ["980-156-7890", "01-4270011"] },
+  { displayName: "Hari Rai", phones: ["9615678901"] },
+  { displayName: "Maya Shrestha", phones: ["9851567890"] },
+  { displayName: null, phones: ["9861567890"] },
+  { displayName: "Office", phones: ["+977 9741567890"] },
 ]);

@@ -13,7 +13,7 @@ export function NumberTypeSection() {
     <Box
       sx={{
         display: "inline-flex",
-        alignSelf: "flex-start",
+        justifySelf: "start",
         alignItems: "center",
         gap: "8px",
         border: `1px solid ${borderColor}`,

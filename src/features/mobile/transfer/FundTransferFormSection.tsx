@@ -10,7 +10,7 @@ import type { IndexCategoryState } from "./IndexCategoryState";
 export function FundTransferFormSection({ state }: { state: IndexCategoryState }) {
   const context = useBuildContext();
   return (
-    <Box sx={{ p: "12px", display: "grid", gap: "12px", background: "#fff", overscrollBehaviorY: "contain" }}>
+    <Box sx={{ flex: 1, p: "12px", display: "grid", alignContent: "start", gap: "12px", background: "#fff" }}>
       <TextFieldFormat
         title="Username"
         child={
