@@ -16,6 +16,13 @@ import {
   WORLDLINK_BILL_CHECK,
   WORLDLINK_BILL_PAY,
 } from "../src/features/internet/worldlink/WorldLinkRequest";
+import { DATA_PACK_LIST, DATA_PACK_PAY } from "../src/features/mobile/datapack/DataPackRequest";
+import { RECHARGE_CARD_PAY } from "../src/features/mobile/recharge/RechargeRequest";
+import { TOPUP_PAY } from "../src/features/mobile/topup/TopUpRequest";
+import {
+  INTRA_FUND_TRANSFER,
+  MONEY_TRANSFER_REPORT,
+} from "../src/features/mobile/transfer/FundTransferRequest";
 import {
   SENT_OTP_QUERY,
   SET_PASS_CODE_KEYS,
@@ -66,6 +73,78 @@ describe("the request keys both sides use", () => {
     ["GetOperator", GET_OPERATOR.keys, ["AuthCode", "CoOperativeCode", "CategoryID", "UserName"]],
     ["GetNotification", GET_NOTIFICATION.keys, ["AuthCode", "CoOperativeCode", "UserName", "Flag"]],
     ["CheckSession of the balance card", CHECK_SESSION.keys, ["CoOperativeCode", "UserName", "AuthCode"]],
+    [
+      "OrvaneMobileTopup of a top-up",
+      TOPUP_PAY.keys,
+      [
+        "CoOperativeCode",
+        "Username",
+        "Amount",
+        "Operator",
+        "ActionKey",
+        "TransactionID",
+        "MobileNum",
+        "PinCode",
+        "AuthCode",
+      ],
+    ],
+    [
+      "OrvaneMobileTopup of a recharge card",
+      RECHARGE_CARD_PAY.keys,
+      [
+        "CoOperativeCode",
+        "Username",
+        "Amount",
+        "Operator",
+        "ActionKey",
+        "TransactionID",
+        "MobileNum",
+        "PinCode",
+        "AuthCode",
+      ],
+    ],
+    [
+      "BillGenerate of the data packs",
+      DATA_PACK_LIST.keys,
+      ["CoOperativeCode", "UserName", "Operator", "ActionKey", "IdOrNum", "AuthCode"],
+    ],
+    [
+      "BillPay of a data pack",
+      DATA_PACK_PAY.keys,
+      [
+        "CoOperativeCode",
+        "Username",
+        "Amount",
+        "Operator",
+        "ActionKey",
+        "TransactionID",
+        "UserNumber",
+        "PackID",
+        "PinCode",
+        "packDesc",
+        "AuthCode",
+      ],
+    ],
+    [
+      "IntraMoneyTransfer",
+      INTRA_FUND_TRANSFER.keys,
+      [
+        "CoOperativeCode",
+        "UserName",
+        "ReceiverUserName",
+        "Amount",
+        "Remarks",
+        "OperatorName",
+        "ActionKey",
+        "pinCode",
+        "AuthCode",
+      ],
+    ],
+    [
+      "MoneyTransferReport",
+      MONEY_TRANSFER_REPORT.keys,
+      ["CoOperativeCode", "UserName", "fromDate", "toDate", "MtStatus", "AuthCode"],
+    ],
   ])("%s", (_name, keys, expected) => {
     expect([...keys]).toEqual(expected);
   });
@@ -75,7 +154,13 @@ describe("the request keys both sides use", () => {
     [GET_OPERATOR, "GET", "GetOperator"],
     [GET_NOTIFICATION, "GET", "GetNotification"],
     [CHECK_SESSION, "POST", "CheckSession"],
-  ])("%#: the home's requests go by their method and name", (endpoint, method, name) => {
+    [TOPUP_PAY, "POST", "OrvaneMobileTopup"],
+    [RECHARGE_CARD_PAY, "POST", "OrvaneMobileTopup"],
+    [DATA_PACK_LIST, "POST", "BillGenerate"],
+    [DATA_PACK_PAY, "POST", "BillPay"],
+    [INTRA_FUND_TRANSFER, "POST", "IntraMoneyTransfer"],
+    [MONEY_TRANSFER_REPORT, "POST", "MoneyTransferReport"],
+  ])("%#: the requests go by their method and name", (endpoint, method, name) => {
     expect([endpoint.method, endpoint.name]).toEqual([method, name]);
   });
 });

@@ -132,3 +132,11 @@ export function ledgerJson(ledger: Ledger): Record<string, unknown> {
     Accounts: balanceRows(ledger),
   };
 }
+
+/** Money received (a fund transfer): `paisa` onto the member's default account, which it gives back. */
+export function creditDefaultAccount(state: SandboxState, userName: string, paisa: number): LedgerAccount {
+  if (!Number.isSafeInteger(paisa) || paisa <= 0) throw new LedgerError(`${paisa} is no amount to receive.`);
+  const ledger = ledgerOf(state, userName);
+  if (!ledger) throw new LedgerError(`No ledger for ${userName}.`);
+  return moveBalance(state, userName, ledger.defaultAccount, paisa);
+}

@@ -187,6 +187,9 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
     },
     ...HOME_MEMBERS.map(([userName, CustomerName]) => activeMember(cooperativeCode, userName, CustomerName)),
     ...INTERNET_TV_MEMBERS.map(([userName, name]) => activeMember(cooperativeCode, userName, name)),
+    ...PAYMENT_MEMBERS.map(([userName, name, Balance]) =>
+      activeMember(cooperativeCode, userName, name, { Balance }),
+    ),
   ];
   return new Map(
     members.map((member) => [
@@ -224,8 +227,40 @@ const INTERNET_TV_MEMBERS: readonly (readonly [string, string])[] = [
   ["9841000059", "Anil Mahato"],
 ];
 
+/**
+ * Members of the payment pipeline's and the mobile services' browser tests (9841000020 to 29 and 30 to
+ * 39), one or two for each test: [user name, name, balance]. 9841000039 holds too little for most payments.
+ */
+const PAYMENT_MEMBERS: readonly (readonly [string, string, string])[] = [
+  ["9841000020", "Om Prakash Joshi", "25480.50"],
+  ["9841000021", "Pabitra Sharma", "25480.50"],
+  ["9841000022", "Rabin Bhandari", "25480.50"],
+  ["9841000023", "Sabina Tamang", "25480.50"],
+  ["9841000024", "Tek Bahadur Rana", "25480.50"],
+  ["9841000025", "Uma Devkota", "25480.50"],
+  ["9841000026", "Bijay Shahi", "25480.50"],
+  ["9841000027", "Yamuna Basnet", "25480.50"],
+  ["9841000028", "Anil Pandey", "25480.50"],
+  ["9841000029", "Bimala Sapkota", "25480.50"],
+  ["9841000030", "Chetan Oli", "25480.50"],
+  ["9841000031", "Durga Neupane", "25480.50"],
+  ["9841000032", "Ganesh Kunwar", "25480.50"],
+  ["9841000033", "Hema Acharya", "25480.50"],
+  ["9841000034", "Ishwor Dahal", "25480.50"],
+  ["9841000035", "Jamuna Bhatt", "25480.50"],
+  ["9841000036", "Krishna Malla", "25480.50"],
+  ["9841000037", "Lila Giri", "25480.50"],
+  ["9841000038", "Mohan Chaudhary", "25480.50"],
+  ["9841000039", "Nirmala Bohara", "40.00"],
+];
+
 /** An active member with the demo password and PIN; the account number follows the user name. */
-function activeMember(cooperativeCode: string, userName: string, CustomerName: string): SeededMember {
+function activeMember(
+  cooperativeCode: string,
+  userName: string,
+  CustomerName: string,
+  fields: Partial<MemberRecord> = {},
+): SeededMember {
   const accountNumber = `00101000${userName.slice(-5)}`;
   return {
     userName,
@@ -237,6 +272,7 @@ function activeMember(cooperativeCode: string, userName: string, CustomerName: s
       MobileNum: userName,
       AccountNums: accountNumber,
       DefaultAcNum: accountNumber,
+      ...fields,
     }),
     passwordHash: secretHash(DEMO_PASSWORD),
     pinHash: secretHash(DEMO_PIN),

@@ -2,6 +2,7 @@ import type { StatementRow } from "./charging";
 import { type Ledger, seedLedger } from "./ledger";
 import { accountSeeds, type Member, seedMembers } from "./members";
 import { seedUtilityLookups, type UtilityLookup } from "./seeds/internettv";
+import { seedTransfers, type TransferRow } from "./seeds/mobile";
 
 export interface OneTimeCode {
   code: string;
@@ -36,6 +37,8 @@ export interface Seed {
   statements: Map<string, StatementRow[]>;
   /** The TransactionIDs each member has sent, by user name: one is never charged twice. */
   transactionIds: Map<string, Set<string>>;
+  /** Each member's fund transfers, newest first, by the sender's user name. */
+  transfers: Map<string, TransferRow[]>;
   /** The cash-back rates by operator, in the order the server lists them. */
   cashBackRates: CashBackRate[];
   /** The internet and TV lookups each member made, by user name: a payment names one by its ProcessID. */
@@ -154,6 +157,7 @@ export function createSeed(cooperativeCode: string): Seed {
     ledgers,
     statements: new Map(),
     transactionIds: new Map(),
+    transfers: seedTransfers(),
     cashBackRates: seedCashBackRates(),
     utilityLookups: seedUtilityLookups(),
     notices: seedNotices(),

@@ -5,6 +5,7 @@ import type { Endpoint, SandboxState } from "../types";
 import { installDevControls } from "./dev";
 import { HOME_ENDPOINTS, installLedgerControls } from "./home";
 import { INTERNET_ENDPOINTS } from "./internet";
+import { MOBILE_BRANCHES, MOBILE_ENDPOINTS } from "./mobile";
 import { installPush } from "./push";
 import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
 import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
@@ -15,7 +16,7 @@ import { INTERNET_TV_BRANCHES } from "./tv";
  * ("OrvaneMobileTopup", "BillGenerate", "BillPay", "UtilityBillCheck", "UtilityBillPay"): one list
  * per feature area, one line each.
  */
-const OPERATOR_BRANCHES: readonly OperatorBranch[] = [...INTERNET_TV_BRANCHES];
+const OPERATOR_BRANCHES: readonly OperatorBranch[] = [...MOBILE_BRANCHES, ...INTERNET_TV_BRANCHES];
 
 /** Every endpoint of the API; features add theirs as they are built. */
 export const ENDPOINTS: readonly Endpoint[] = [
@@ -23,6 +24,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...SLIDER_ENDPOINTS,
   ...HOME_ENDPOINTS,
   ...INTERNET_ENDPOINTS,
+  ...MOBILE_ENDPOINTS,
   ...operatorEndpoints(OPERATOR_BRANCHES),
 ];
 

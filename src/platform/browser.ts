@@ -1,5 +1,6 @@
 import { windowBrowserTab } from "./browserTab/BrowserTab";
 import { systemClock } from "./clock/Clock";
+import type { Contacts } from "./contacts/Contacts";
 import { BrowserDeviceSource } from "./device/BrowserDeviceSource";
 import type { DocumentsStore } from "./documents/DocumentsStore";
 import { browserFileOpener } from "./files/FileOpener";
@@ -30,6 +31,9 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
     ),
     fileOpener: browserFileOpener(window),
     imageBytes: onFirstUse<ImageBytes>(() => import("./receiptServices").then((m) => m.windowImageBytes())),
+    contacts: onFirstUse<Contacts>(() =>
+      import("./contacts/browserContacts").then((m) => m.browserContacts(window.navigator)),
+    ),
   };
 }
 

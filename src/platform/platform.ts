@@ -1,5 +1,6 @@
 import { type BrowserTab, MemoryBrowserTab } from "./browserTab/BrowserTab";
 import { type Clock, systemClock } from "./clock/Clock";
+import { type Contacts, MemoryContacts } from "./contacts/Contacts";
 import { type DeviceSource, memoryDeviceSource } from "./device/DeviceSource";
 import { type DocumentsStore, MemoryDocumentsStore } from "./documents/DocumentsStore";
 import { type FileOpener, MemoryFileOpener } from "./files/FileOpener";
@@ -28,6 +29,8 @@ export interface PlatformServices {
   fileOpener: FileOpener;
   /** Image bytes from a URL (an operator's logo for a receipt). */
   imageBytes: ImageBytes;
+  /** The phone's contacts and its contact picker (a number to top up). */
+  contacts: Contacts;
 }
 
 export function memoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -44,6 +47,7 @@ export function memoryPlatform(overrides: Partial<PlatformServices> = {}): Platf
     documents: new MemoryDocumentsStore(),
     fileOpener: new MemoryFileOpener(),
     imageBytes: new MemoryImageBytes(),
+    contacts: new MemoryContacts(),
     ...overrides,
   };
 }

@@ -15,19 +15,22 @@ interface RouteRow {
 
 type HomeScreens = typeof import("./homeScreens");
 type InternetTvScreens = typeof import("./internetTvScreens");
-type Loaders = typeof import("./homeScreensLoader");
+type MobileScreens = typeof import("./mobileScreens");
 
-/** A screen of a part that loads as one: the signed-in home's, or the internet and TV payments'. */
-function partScreen<P>(load: (loaders: Loaders) => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
-  return async () => ({
-    default: (await load(await import("./homeScreensLoader")))[name] as ScreenModule["default"],
-  });
+/** A screen of a part whose screens load together (the home's, the mobile services', internet and TV's). */
+function partScreen<P>(load: () => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
+  return async () => ({ default: (await load())[name] as ScreenModule["default"] });
 }
 
-const homeScreen = (name: Exclude<keyof HomeScreens, "LoginScreen">) =>
-  partScreen((loaders) => loaders.loadHomeScreens(), name);
+const parts = () => import("./partLoaders");
+const homePart = async () => (await parts()).loadHomeScreens();
+const mobilePart = async () => (await parts()).loadMobileScreens();
+const internetTvPart = async () => (await parts()).loadInternetTvScreens();
+const homeScreen = (name: Exclude<keyof HomeScreens, "LoginScreen">) => partScreen(homePart, name);
+const mobileScreen = (name: Exclude<keyof MobileScreens, "LoginScreen" | "Overlay">) =>
+  partScreen(mobilePart, name);
 const internetTvScreen = (name: Exclude<keyof InternetTvScreens, "cryptString">) =>
-  partScreen((loaders) => loaders.loadInternetTvScreens(), name);
+  partScreen(internetTvPart, name);
 
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
@@ -65,7 +68,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/SingleImagePreviewSection", screen: () => import("../app/screens/SingleImagePreviewSection") },
   { name: "/ISPPath" },
   { name: "/ReportScreenPath", screen: () => import("../features/payments/report/UtilityReportScreen") },
-  { name: "/TopUpPath" },
+  { name: "/TopUpPath", screen: mobileScreen("TopUpScreen") },
   { name: "/WorldLinkPath", screen: internetTvScreen("WorldLinkScreen") },
   { name: "/VianetPath", screen: internetTvScreen("VianetScreen") },
   { name: "/SubisuPath", screen: internetTvScreen("SubisuScreen") },
@@ -83,15 +86,18 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/QRScanPath", transition: "bottom" },
   { name: "/OptionListPath", screen: homeScreen("OptionListScreen") },
   { name: "/LoadWalletPath", screen: homeScreen("LoadWalletScreen") },
-  { name: "/FundTransferPath" },
+  { name: "/FundTransferPath", screen: mobileScreen("FundTransferScreen") },
   { name: "/BankTransferPath", screen: homeScreen("BankTransferScreen") },
   { name: "/AntivirusListPath" },
   { name: "/AntivirusPath" },
-  { name: "/RechargeCardPath" },
-  { name: "/RechargeAmountPath" },
-  { name: "/DataPackOperatorPath" },
-  { name: "/DataPackDetailPath" },
-  { name: "/DataPackAmountPath" },
+  { name: "/RechargeCardPath", screen: mobileScreen("RechargeScreen") },
+  { name: "/RechargeAmountPath", screen: mobileScreen("RechargeAmountScreen") },
+  {
+    name: "/DataPackOperatorPath",
+    screen: mobileScreen("DataPackOperatorScreen"),
+  },
+  { name: "/DataPackDetailPath", screen: mobileScreen("DataPackDetailScreen") },
+  { name: "/DataPackAmountPath", screen: mobileScreen("BuyDataPackScreen") },
   { name: "/InsuranceListPath" },
   { name: "/InsuranceFormPath" },
 ];

@@ -1,0 +1,226 @@
+import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
+import { LoginModel } from "../../../app/member/LoginModel";
+import { LoginSharePref } from "../../../app/member/LoginSharePref";
+import { SILENT_FAILURE } from "../../../app/network/Outcome";
+import { type BsDatePickerOptions, showBsDatePicker } from "../../../elements/date/BsDatePicker";
+import { DateConverter } from "../../../elements/date/DateConverter";
+import { CustomLog } from "../../../elements/log/CustomLog";
+import { FocusNode } from "../../../platform/forms/FocusNode";
+import { FormKey } from "../../../platform/forms/FormKey";
+import { TextEditingController } from "../../../platform/forms/TextEditingController";
+import type { BuildContext } from "../../../platform/navigator/BuildContext";
+import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
+import { registry } from "../../../platform/notifier/Registry";
+import { platform } from "../../../platform/platform";
+import { LookupRunner } from "../../payments/lookup/LookupRunner";
+import { PAID_ENVELOPE, PayRunner } from "../../payments/pay/PayRunner";
+import { PAY_FAILURE_TOASTS } from "../../payments/pay/PayToasts";
+import { registerPayOperation } from "../../payments/pin/PayDispatch";
+import { openPinSheet } from "../../payments/pin/PinSheet";
+import { FundTransferModel, type FundTransferReportModel } from "./FundTransferModel";
+import {
+  INTRA_FUND_TRANSFER,
+  MONEY_TRANSFER_REPORT,
+  TRANSFER_ACTION_KEY,
+  TRANSFER_OPERATOR,
+} from "./FundTransferRequest";
+
+const unregister = registerPayOperation("IntraFundTransfer", (pin, sheet) =>
+  registry.get(IndexCategoryState).transferRunner.pay(pin, sheet),
+);
+import.meta.hot?.dispose(unregister);
+
+const DAY_MS = 86_400_000;
+/** The report of an opening covers this many days; the filter's picker reaches this far back. */
+export const REPORT_DAYS = 30;
+export const PICKER_DAYS = 90;
+export const TRANSFER_DONE = "Fund transferred successfully.";
+
+/** The AD day ("yyyy-mm-dd") of a moment on the phone's own calendar, never its UTC day. */
+export function localAdDay(moment: Date): string {
+  return DateConverter.nepaliToEnglish(DateConverter.format(DateConverter.fromDate(moment), "/"));
+}
+
+/** The filter's picker: from 90 days back to today, opening on today (BS days of the phone's calendar). */
+export function datePickerRange(now: Date): BsDatePickerOptions {
+  const today = DateConverter.fromDate(now);
+  return {
+    firstDate: DateConverter.fromDate(new Date(now.getTime() - PICKER_DAYS * DAY_MS)),
+    initialDate: today,
+    lastDate: today,
+  };
+}
+
+/** The fund transfer ("From") and its report ("List"): one state for both tabs and the filter sheet. */
+export class IndexCategoryState extends ChangeNotifier {
+  context: BuildContext | null = null;
+  loginModel: LoginModel = LoginModel.placeholder();
+  isLoading = false;
+  dataList: FundTransferReportModel[] = [];
+  usernameController = new TextEditingController();
+  amountController = new TextEditingController();
+  remarkController = new TextEditingController();
+  readonly userKey = new FormKey();
+  readonly amountKey = new FormKey();
+  readonly remarkKey = new FormKey();
+  readonly fromDateKey = new FormKey();
+  readonly toDateKey = new FormKey();
+  readonly statusKey = new FormKey();
+  fromController = new TextEditingController();
+  toController = new TextEditingController();
+  status = "ALL";
+  readonly usernameFocus = new FocusNode();
+
+  readonly transferRunner = new PayRunner({
+    name: "IntraFundTransfer",
+    endpoint: INTRA_FUND_TRANSFER,
+    sendsTransactionId: false,
+    body: ({ pin, loginModel }) => ({
+      CoOperativeCode: FlavourCooperativeValues.cooperativeCode,
+      UserName: loginModel.UserName,
+      ReceiverUserName: this.usernameController.text.trim(),
+      Amount: this.amountController.text.trim(),
+      Remarks: this.remarkController.text.trim(),
+      OperatorName: TRANSFER_OPERATOR,
+      ActionKey: TRANSFER_ACTION_KEY,
+      pinCode: pin,
+      AuthCode: loginModel.AuthCode,
+    }),
+    reply: PAID_ENVELOPE,
+    storesBalance: false,
+    successSlot: null,
+    closes: "sheet",
+    toasts: { success: { fallback: TRANSFER_DONE }, failure: PAY_FAILURE_TOASTS },
+    setLoading: (on) => this.getLoading(on),
+    onSuccess: () => {
+      this.clear();
+      this.notifyListeners();
+    },
+  });
+
+  private readonly reportRunner = new LookupRunner({
+    name: "MoneyTransferReport",
+    endpoint: MONEY_TRANSFER_REPORT,
+    read: FundTransferModel.fromJson,
+    // A list that cannot be had stays empty ("No Data Found."), without a word.
+    toasts: SILENT_FAILURE,
+    setLoading: (on) => this.getLoading(on),
+  });
+
+  getContext(context: BuildContext): void {
+    this.context = context;
+  }
+
+  /** Each opening: an empty form and filter, status "ALL", and the transfers of the last 30 days. */
+  async init(): Promise<void> {
+    this.clear();
+    try {
+      await this.getSharePref();
+    } catch (error) {
+      CustomLog.errorLog(`Preference Error => ${String(error)}`);
+    }
+    const now = platform().clock.now();
+    const from = localAdDay(new Date(now.getTime() - REPORT_DAYS * DAY_MS));
+    await this.getReportAPI(from, this.status, localAdDay(now));
+  }
+
+  /** The form, the filter and the list emptied, the cursor in the receiver field; no notice. */
+  clear(): void {
+    this.isLoading = false;
+    this.dataList = [];
+    this.status = "ALL";
+    this.usernameFocus.requestFocus();
+    this.usernameController = new TextEditingController();
+    this.amountController = new TextEditingController();
+    this.remarkController = new TextEditingController();
+    this.fromController = new TextEditingController();
+    this.toController = new TextEditingController();
+  }
+
+  async getSharePref(): Promise<void> {
+    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+    this.notifyListeners();
+  }
+
+  /** The transfers of a period (AD days, "/" or "-") and status; a failure leaves the list empty, silently. */
+  async getReportAPI(fromDate: string, status: string, toDate: string): Promise<void> {
+    this.dataList = [];
+    const { UserName, AuthCode } = this.loginModel;
+    const outcome = await this.reportRunner.run({
+      CoOperativeCode: FlavourCooperativeValues.cooperativeCode,
+      UserName,
+      fromDate: fromDate.replaceAll("/", "-"),
+      toDate: toDate.replaceAll("/", "-"),
+      MtStatus: status,
+      AuthCode,
+    });
+    if (outcome !== "ignored" && outcome.kind === "success") {
+      this.dataList = [...outcome.reply.lstMoneyTransferReport];
+    }
+    this.notifyListeners();
+  }
+
+  /** SUBMIT: receiver, amount and remarks in turn (the first empty one is marked), then the PIN sheet. */
+  onSubmit(context: BuildContext): void {
+    if (this.userKey.validate() && this.amountKey.validate() && this.remarkKey.validate()) {
+      openPinSheet(context, "IntraFundTransfer");
+    }
+  }
+
+  /**
+   * The filter's BS date picker, from 90 days back to today; a dismissed picker gives today. The day
+   * goes into the From or the To field ("yyyy/mm/dd").
+   */
+  async selectDate(context: BuildContext, which: "From" | "To"): Promise<void> {
+    const range = datePickerRange(platform().clock.now());
+    const picked = await showBsDatePicker(context.navigator, range);
+    const day = (picked ?? DateConverter.format(range.lastDate, "/")).slice(0, 10).replaceAll("-", "/");
+    if (which === "From") {
+      this.getFromDate(day);
+      this.fromDateKey.validate();
+    } else {
+      this.getToDate(day);
+      this.toDateKey.validate();
+    }
+    this.notifyListeners();
+  }
+
+  /** SEARCH: the sheet closes; with a status and both dates, the report of that period (sent as it is). */
+  async onSearch(context: BuildContext): Promise<void> {
+    context.navigator.removeRoute(context.route);
+    if (!(this.statusKey.validate() && this.fromDateKey.validate() && this.toDateKey.validate())) return;
+    let from: string;
+    let to: string;
+    try {
+      to = DateConverter.nepaliToEnglish(this.toController.text.trim());
+      from = DateConverter.nepaliToEnglish(this.fromController.text.trim());
+    } catch (error) {
+      CustomLog.errorLog(`Date Error => ${String(error)}`);
+      return;
+    }
+    await this.getReportAPI(from, this.status, to);
+  }
+
+  getFromDate(text: string): void {
+    this.fromController.text = text.slice(0, 10);
+    CustomLog.log(`Form Date  =>  ${text}`);
+    this.notifyListeners();
+  }
+
+  getToDate(text: string): void {
+    this.toController.text = text.slice(0, 10);
+    CustomLog.log(`To Date  =>  ${text}`);
+    this.notifyListeners();
+  }
+
+  getDropdownValue(value: string): void {
+    this.status = value;
+    CustomLog.log(`Status  =>  ${value}`);
+    this.notifyListeners();
+  }
+
+  getLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}
