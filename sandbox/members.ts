@@ -186,6 +186,7 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
       authCode: null,
     },
     ...HOME_MEMBERS.map(([userName, CustomerName]) => activeMember(cooperativeCode, userName, CustomerName)),
+    ...BILL_MEMBERS.map((row) => billMember(cooperativeCode, row)),
   ];
   return new Map(
     members.map((member) => [
@@ -208,6 +209,29 @@ const HOME_MEMBERS: readonly (readonly [string, string])[] = [
   ["9841000018", "Manoj Yadav"],
   ["9841000019", "Nabin Khadka"],
 ];
+
+/**
+ * Members of the bill payments' browser tests: [user name, name, balance]. 9841000045 holds less than
+ * the seeded electricity bill of customer 30118 (Rs. 2450.00).
+ */
+const BILL_MEMBERS: readonly (readonly [string, string, string])[] = [
+  ["9841000040", "Om Prakash Joshi", "25480.50"],
+  ["9841000041", "Pabitra Shahi", "25480.50"],
+  ["9841000042", "Rajesh Basnet", "25480.50"],
+  ["9841000043", "Sabina Rana", "25480.50"],
+  ["9841000044", "Tek Bahadur Oli", "25480.50"],
+  ["9841000045", "Usha Bhandari", "1200.00"],
+  ["9841000046", "Ganesh Lamichhane", "25480.50"],
+  ["9841000047", "Puja Chaudhary", "25480.50"],
+  ["9841000048", "Rabin Pun", "25480.50"],
+  ["9841000049", "Sarita Dahal", "25480.50"],
+];
+
+function billMember(cooperativeCode: string, [userName, name, balance]: readonly string[]): SeededMember {
+  const member = activeMember(cooperativeCode, userName ?? "", name ?? "");
+  member.record.Balance = balance ?? "0.00";
+  return member;
+}
 
 /** An active member with the demo password and PIN; the account number follows the user name. */
 function activeMember(cooperativeCode: string, userName: string, CustomerName: string): SeededMember {

@@ -1,3 +1,4 @@
+import type { MemberBills } from "./billing";
 import type { StatementRow } from "./charging";
 import { type Ledger, seedLedger } from "./ledger";
 import { accountSeeds, type Member, seedMembers } from "./members";
@@ -35,6 +36,8 @@ export interface Seed {
   statements: Map<string, StatementRow[]>;
   /** The TransactionIDs each member has sent, by user name: one is never charged twice. */
   transactionIds: Map<string, Set<string>>;
+  /** The bills each member has checked and paid, by user name (the bills themselves: seeds/bills.ts). */
+  bills: Map<string, MemberBills>;
   /** The cash-back rates by operator, in the order the server lists them. */
   cashBackRates: CashBackRate[];
   /** The cooperative's notices, newest first. */
@@ -151,6 +154,7 @@ export function createSeed(cooperativeCode: string): Seed {
     ledgers,
     statements: new Map(),
     transactionIds: new Map(),
+    bills: new Map(),
     cashBackRates: seedCashBackRates(),
     notices: seedNotices(),
     otps: new Map(),

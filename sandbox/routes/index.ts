@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { type OperatorBranch, operatorEndpoints } from "../contract";
 import { installOperatorLogos } from "../payments";
 import type { Endpoint, SandboxState } from "../types";
+import { BILL_BRANCHES, BILL_ENDPOINTS } from "./bills";
 import { installDevControls } from "./dev";
 import { HOME_ENDPOINTS, installLedgerControls } from "./home";
 import { installPush } from "./push";
@@ -13,13 +14,14 @@ import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
  * ("OrvaneMobileTopup", "BillGenerate", "BillPay", "UtilityBillCheck", "UtilityBillPay"): one list
  * per feature area, one line each.
  */
-const OPERATOR_BRANCHES: readonly OperatorBranch[] = [];
+const OPERATOR_BRANCHES: readonly OperatorBranch[] = [...BILL_BRANCHES];
 
 /** Every endpoint of the API; features add theirs as they are built. */
 export const ENDPOINTS: readonly Endpoint[] = [
   ...SIGNIN_ENDPOINTS,
   ...SLIDER_ENDPOINTS,
   ...HOME_ENDPOINTS,
+  ...BILL_ENDPOINTS,
   ...operatorEndpoints(OPERATOR_BRANCHES),
 ];
 

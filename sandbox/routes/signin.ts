@@ -34,7 +34,7 @@ function waitText(ms: number, unit: "second" | "minute"): string {
  * The member a request names, found by the cooperative code it sends: the requests a member
  * makes before signing in send the edition's code, the signed-in ones the record's.
  */
-function member(
+export function member(
   state: SandboxState,
   userName: string,
   cooperativeCode: string,

@@ -31,6 +31,8 @@ export interface FormTextFieldProps {
   suffix?: ReactNode;
   autoFocus?: boolean;
   focusNode?: FocusNode;
+  /** Shown, focusable, not editable. */
+  readOnly?: boolean;
 }
 
 /** A text field of the app's forms: its own form, the app's decoration, validated while typing. */
@@ -56,6 +58,7 @@ export function FormTextField(props: FormTextFieldProps) {
         placeholder={decoration.placeholder}
         type={props.obscure ? "password" : "text"}
         autoFocus={props.autoFocus}
+        readOnly={props.readOnly}
         inputRef={
           props.focusNode ? (element: HTMLElement | null) => props.focusNode?.attach(element) : undefined
         }
