@@ -20,8 +20,8 @@ export default function InsuranceFormScreen({ argument }: { argument: unknown })
   });
   const checked = state.userValid;
   const bill = state.dataList;
-  const onConfirm = () => {
-    if (state.onSubmit() === "pin") openPinSheet(context, "Insurance");
+  const onConfirm = async () => {
+    if ((await state.onSubmit()) === "pin") openPinSheet(context, "Insurance");
   };
   return (
     <BillScreenFrame title={name} loading={state.isLoading}>
@@ -60,7 +60,7 @@ export default function InsuranceFormScreen({ argument }: { argument: unknown })
               />
             </>
           )}
-          <ConfirmButton onClick={onConfirm} />
+          <ConfirmButton onClick={() => void onConfirm()} />
         </Box>
       )}
     </BillScreenFrame>

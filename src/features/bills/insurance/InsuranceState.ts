@@ -20,8 +20,8 @@ import.meta.hot?.dispose(unregister); // a module reloaded in development regist
 type CheckKey = (typeof INSURANCE_BILL_CHECK.keys)[number];
 type PayKey = (typeof INSURANCE_BILL_PAY.keys)[number];
 
-/** What the form's CONFIRM leads to: the PIN sheet (second phase), or nothing more here. */
-export type InsuranceSubmit = "pin" | "checking" | "none";
+/** What the form's CONFIRM led to: the PIN sheet to open (second phase), a check, or nothing. */
+export type InsuranceSubmit = "pin" | "checked" | "none";
 
 /**
  * An insurance premium, in two phases: the policy number checked with the insurer, then (once the
@@ -82,11 +82,11 @@ export class InsuranceState extends BillState<CheckKey, InsuranceBillCheckModel,
   }
 
   /** CONFIRM: the policy field validated, then the check (first phase) or the PIN sheet (second). */
-  onSubmit(): InsuranceSubmit {
+  async onSubmit(): Promise<InsuranceSubmit> {
     if (this.isBusy || !this.userIdKey.validate()) return "none";
     if (this.userValid) return "pin";
-    void this.getBillCheckAPI();
-    return "checking";
+    await this.getBillCheckAPI();
+    return "checked";
   }
 
   async getBillCheckAPI(): Promise<void> {
