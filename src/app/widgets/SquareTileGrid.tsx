@@ -48,7 +48,7 @@ export function SquareTileGrid({
           WebkitLineClamp: titleLines,
           WebkitBoxOrient: "vertical",
           overflow: "hidden",
-          lineHeight: 1.2,
+          lineHeight: 1.15,
         }),
       }}
     >
@@ -74,10 +74,29 @@ export function SquareTileGrid({
         >
           {shares ? (
             <>
-              <Box sx={{ flex: `${shares[0]} 1 0`, minHeight: 0, display: "grid", placeItems: "center" }}>
+              <Box
+                sx={{
+                  flex: `${shares[0]} 1 0`,
+                  minHeight: 0,
+                  width: "100%",
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  "& img": { maxHeight: "100%", objectFit: "contain" },
+                }}
+              >
                 {image(path)}
               </Box>
-              <Box sx={{ flex: `${shares[1]} 1 0`, minHeight: 0, maxWidth: "100%", display: "grid" }}>
+              <Box
+                sx={{
+                  flex: `${shares[1]} 1 0`,
+                  minHeight: 0,
+                  width: "100%",
+                  display: "flex",
+                  alignItems: "flex-start",
+                  justifyContent: "center",
+                }}
+              >
                 {title(text)}
               </Box>
             </>
