@@ -120,6 +120,16 @@ describe("bill payments in the browser", () => {
     expectNoSecrets(app.consoleLines, [DEMO_PIN]);
   });
 
+  it("electricity in one step, as another road pays it: the bill found, paid and charged once", async () => {
+    const opened = await signedIn("9841000047");
+    app = opened.app;
+    const { page, qa } = opened;
+    const before = Number(await availableBalance(qa, "9841000047"));
+    const success = await payElectricityBill(page);
+    expect(await success.amount()).toBe(`Rs. ${ELECTRICITY_BILL.amount}`);
+    expect(Number(await availableBalance(qa, "9841000047"))).toBeCloseTo(before - 1310.5, 2);
+  });
+
   it("electricity under faults: a 500 on the check, then a payment whose reply is cut after it was charged", async () => {
     const opened = await signedIn("9841000041");
     app = opened.app;

@@ -2,13 +2,16 @@
 // bill it found, and a bill is paid once. A ProcessID already paid (or a bill paid meanwhile under
 // another) is refused and never charged; a refused attempt (a wrong PIN, a short balance) leaves the
 // process open, to be paid again with the same ProcessID and a new TransactionID. What a member has
-// paid is kept per member (the seed's `bills`, reset with the member).
+// paid is kept per member (the seed's `bills`, reset with the member). Here too: who may check and
+// pay (the member found by the cooperative code the bill sends, its token, its PIN).
 
 import { randomInt } from "node:crypto";
 import { toPaisa } from "../src/elements/utils/money";
 import { type Charged, charge, isCharged, type StatementDetails } from "./charging";
 import { type Reply, refuse } from "./contract";
 import type { Member } from "./members";
+import { payer, SESSION_ENDED } from "./payments";
+import { member } from "./routes/signin";
 import type { SandboxState } from "./types";
 
 export interface BillProcess {
@@ -88,4 +91,41 @@ export function chargeBill(state: SandboxState, payment: BillCharge): Reply | Ch
     if (process) process.paid = true;
   }
   return charged;
+}
+
+export const NOT_A_MEMBER = "Member not found for this cooperative.";
+
+export type CodeOf = "edition" | "record";
+
+/** The member a request names, at the cooperative whose code it sends, signed in with its token. */
+export function signedIn(
+  state: SandboxState,
+  values: { userName: string; authCode: string; code: string },
+  codeOf: CodeOf,
+): Member | Reply {
+  const found = member(state, values.userName, values.code, codeOf);
+  if (!found) return refuse("2", NOT_A_MEMBER);
+  if (!found.authCode || found.authCode !== values.authCode) return refuse("2", SESSION_ENDED);
+  return found;
+}
+
+/** The member paying: at the cooperative whose code the request sends, signed in, with the right PIN. */
+export function paying(
+  state: SandboxState,
+  values: { userName: string; authCode: string; code: string; pin: string },
+  codeOf: CodeOf,
+): Member | Reply {
+  if (!member(state, values.userName, values.code, codeOf)) return refuse("2", NOT_A_MEMBER);
+  return payer(state, { userName: values.userName, authCode: values.authCode, pin: values.pin });
+}
+
+/** What a paid reply reports of the charge, in the reply's order. */
+export function paidFields(charged: Charged, userNumber: string) {
+  return {
+    AgentTransId: charged.AgentTransId,
+    UserNumber: userNumber,
+    TxnDate: charged.TxnDate,
+    Amount: charged.Amount,
+    CurrentBalance: charged.CurrentBalance,
+  };
 }

@@ -2,11 +2,10 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_SETTINGS } from "../../src/app/settings";
 import { createSandbox } from "../app";
-import { ALREADY_PAID, UNKNOWN_PROCESS } from "../billing";
+import { ALREADY_PAID, NOT_A_MEMBER, UNKNOWN_PROCESS } from "../billing";
 import { SHORT_BALANCE } from "../charging";
 import { DEMO_PIN } from "../members";
 import { WRONG_PIN } from "../payments";
-import { NOT_A_MEMBER } from "./bills";
 
 const TOKEN = "0A1B2C3D4E5F60718293A4B5C6D7E8F9";
 const USER = "9841000047";

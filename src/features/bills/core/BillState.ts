@@ -137,6 +137,7 @@ export abstract class BillState<
   }
 
   private payer(): PayRunner<PK, M> {
+    if (this.payRunner) return this.payRunner;
     const { name, pay } = this.variant;
     const descriptor = {
       name,
@@ -149,7 +150,7 @@ export abstract class BillState<
       setLoading: (on: boolean) => this.getLoading(on),
       onSuccess: (reply: M) => this.onPaid(reply),
     } as PayDescriptor<PK, M>;
-    this.payRunner ??= new PayRunner<PK, M>(descriptor);
+    this.payRunner = new PayRunner<PK, M>(descriptor);
     return this.payRunner;
   }
 }
