@@ -12,13 +12,19 @@ interface RouteRow {
 }
 
 type HomeScreens = typeof import("./homeScreens");
+type BillScreens = typeof import("./billScreens");
 
-/** A screen of the signed-in home, all of which load as one part. */
+/** A screen of a part whose screens load as one (the signed-in home's, the bills'). */
+function partScreen<P>(loadPart: () => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
+  return async () => ({ default: (await loadPart())[name] as ScreenModule["default"] });
+}
+
 function homeScreen(name: Exclude<keyof HomeScreens, "LoginScreen">): () => Promise<ScreenModule> {
-  return async () => {
-    const screens = await (await import("./homeScreensLoader")).loadHomeScreens();
-    return { default: screens[name] as ScreenModule["default"] };
-  };
+  return partScreen(async () => (await import("./homeScreensLoader")).loadHomeScreens(), name);
+}
+
+function billScreen(name: Exclude<keyof BillScreens, "LoginScreen">): () => Promise<ScreenModule> {
+  return partScreen(async () => (await import("./billScreensLoader")).loadBillScreens(), name);
 }
 
 /** Every route name of the app, matched exactly (case-sensitive). */
@@ -55,43 +61,37 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/ChangePinPath", screen: () => import("../features/signin/settings/ChangePinScreen") },
   { name: "/ChangeLanguagePath", screen: () => import("../app/screens/ChangeLanguageScreen") },
   { name: "/SingleImagePreviewSection", screen: () => import("../app/screens/SingleImagePreviewSection") },
-  { name: "/ISPPath", screen: () => import("../features/bills/grids/ISPListScreen") },
+  { name: "/ISPPath", screen: billScreen("ISPListScreen") },
   { name: "/ReportScreenPath", screen: () => import("../features/payments/report/UtilityReportScreen") },
   { name: "/TopUpPath" },
   { name: "/WorldLinkPath" },
   { name: "/VianetPath" },
   { name: "/SubisuPath" },
   { name: "/ClassicTechPath" },
-  { name: "/TVP1ath", screen: () => import("../features/bills/grids/TVListScreen") },
+  { name: "/TVP1ath", screen: billScreen("TVListScreen") },
   { name: "/DishHomeTVPath" },
   { name: "/ClearTVPath" },
   { name: "/PrabhuTVPath" },
   { name: "/simTVPath" },
-  {
-    name: "/ElectricityListPath",
-    screen: () => import("../features/bills/electricity/ElectricityListScreen"),
-  },
-  {
-    name: "/ElectricityFormPath",
-    screen: () => import("../features/bills/electricity/ElectricityFormScreen"),
-  },
-  { name: "/KhanepaniPath", screen: () => import("../features/bills/khanepani/KhanepaniScreenScreen") },
-  { name: "/KhanepaniFormPath", screen: () => import("../features/bills/khanepani/KhanepaniFormScreen") },
+  { name: "/ElectricityListPath", screen: billScreen("ElectricityListScreen") },
+  { name: "/ElectricityFormPath", screen: billScreen("ElectricityFormScreen") },
+  { name: "/KhanepaniPath", screen: billScreen("KhanepaniScreenScreen") },
+  { name: "/KhanepaniFormPath", screen: billScreen("KhanepaniFormScreen") },
   // The scanner is not part of the app: its page is the "On Process" page, rising from the bottom.
   { name: "/QRScanPath", transition: "bottom" },
   { name: "/OptionListPath", screen: homeScreen("OptionListScreen") },
   { name: "/LoadWalletPath", screen: homeScreen("LoadWalletScreen") },
   { name: "/FundTransferPath" },
   { name: "/BankTransferPath", screen: homeScreen("BankTransferScreen") },
-  { name: "/AntivirusListPath", screen: () => import("../features/bills/grids/AntivirusListScreen") },
-  { name: "/AntivirusPath", screen: () => import("../features/bills/antivirus/AntivirusScreen") },
+  { name: "/AntivirusListPath", screen: billScreen("AntivirusListScreen") },
+  { name: "/AntivirusPath", screen: billScreen("AntivirusScreen") },
   { name: "/RechargeCardPath" },
   { name: "/RechargeAmountPath" },
   { name: "/DataPackOperatorPath" },
   { name: "/DataPackDetailPath" },
   { name: "/DataPackAmountPath" },
-  { name: "/InsuranceListPath", screen: () => import("../features/bills/grids/InsuranceListScreen") },
-  { name: "/InsuranceFormPath", screen: () => import("../features/bills/insurance/InsuranceFormScreen") },
+  { name: "/InsuranceListPath", screen: billScreen("InsuranceListScreen") },
+  { name: "/InsuranceFormPath", screen: billScreen("InsuranceFormScreen") },
 ];
 
 const OnProcess = lazy(() => import("../app/screens/OnProcessView")) as ScreenView;
