@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { postEndpoint } from "../src/app/network/Endpoint";
+import { ANTIVIRUS_BILL_PAY, ANTIVIRUS_PACKAGES } from "../src/features/bills/antivirus/AntivirusRequest";
+import { GET_COUNTER } from "../src/features/bills/counters/CounterRequest";
+import { INSURANCE_BILL_CHECK, INSURANCE_BILL_PAY } from "../src/features/bills/insurance/InsuranceRequest";
+import { UTILITY_BILL_CHECK, UTILITY_BILL_PAY } from "../src/features/bills/utility/UtilityRequest";
 import { GET_OPERATOR } from "../src/features/home/cashback/CashBackRequest";
 import { CHECK_SESSION } from "../src/features/home/index/IndexRequest";
 import { GET_NOTIFICATION } from "../src/features/home/notices/NotificationRequest";
@@ -145,6 +149,83 @@ describe("the request keys both sides use", () => {
       MONEY_TRANSFER_REPORT.keys,
       ["CoOperativeCode", "UserName", "fromDate", "toDate", "MtStatus", "AuthCode"],
     ],
+    ["GetCounter", GET_COUNTER.keys, ["AuthCode", "CoOperativeCode", "UserName", "Operator"]],
+    [
+      "UtilityNeaKPBillCheck",
+      UTILITY_BILL_CHECK.keys,
+      [
+        "CoOperativeCode",
+        "UserName",
+        "Operator",
+        "ActionKey",
+        "IdOrNum",
+        "AuthCode",
+        "SC_NO",
+        "ConsumerID",
+        "OfficeCode",
+      ],
+    ],
+    [
+      "NeaKPBillPay",
+      UTILITY_BILL_PAY.keys,
+      [
+        "CoOperativeCode",
+        "UserName",
+        "Operator",
+        "ActionKey",
+        "UserNumber",
+        "Amount",
+        "TransactionID",
+        "PinCode",
+        "SC_NO",
+        "ConsumerID",
+        "OfficeCode",
+        "AuthCode",
+        "PROCESSID",
+      ],
+    ],
+    [
+      "BillGenerate of the insurers",
+      INSURANCE_BILL_CHECK.keys,
+      ["CoOperativeCode", "UserName", "Operator", "ActionKey", "IdOrNum", "ConsumerDetails", "AuthCode"],
+    ],
+    [
+      "BillPay of the insurers",
+      INSURANCE_BILL_PAY.keys,
+      [
+        "CoOperativeCode",
+        "Username",
+        "Amount",
+        "Operator",
+        "ActionKey",
+        "TransactionID",
+        "UserNumber",
+        "insurance_slug",
+        "PinCode",
+        "AuthCode",
+      ],
+    ],
+    [
+      "BillGenerate of the antivirus products",
+      ANTIVIRUS_PACKAGES.keys,
+      ["CoOperativeCode", "UserName", "Operator", "ActionKey", "AuthCode"],
+    ],
+    [
+      "BillPay of the antivirus products",
+      ANTIVIRUS_BILL_PAY.keys,
+      [
+        "CoOperativeCode",
+        "Username",
+        "Amount",
+        "Operator",
+        "ActionKey",
+        "TransactionID",
+        "UserNumber",
+        "PackID",
+        "PinCode",
+        "AuthCode",
+      ],
+    ],
   ])("%s", (_name, keys, expected) => {
     expect([...keys]).toEqual(expected);
   });
@@ -160,6 +241,13 @@ describe("the request keys both sides use", () => {
     [DATA_PACK_PAY, "POST", "BillPay"],
     [INTRA_FUND_TRANSFER, "POST", "IntraMoneyTransfer"],
     [MONEY_TRANSFER_REPORT, "POST", "MoneyTransferReport"],
+    [GET_COUNTER, "GET", "GetCounter"],
+    [UTILITY_BILL_CHECK, "POST", "UtilityNeaKPBillCheck"],
+    [UTILITY_BILL_PAY, "POST", "NeaKPBillPay"],
+    [INSURANCE_BILL_CHECK, "POST", "BillGenerate"],
+    [INSURANCE_BILL_PAY, "POST", "BillPay"],
+    [ANTIVIRUS_PACKAGES, "POST", "BillGenerate"],
+    [ANTIVIRUS_BILL_PAY, "POST", "BillPay"],
   ])("%#: the requests go by their method and name", (endpoint, method, name) => {
     expect([endpoint.method, endpoint.name]).toEqual([method, name]);
   });

@@ -190,6 +190,9 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
     ...PAYMENT_MEMBERS.map(([userName, name, Balance]) =>
       activeMember(cooperativeCode, userName, name, { Balance }),
     ),
+    ...BILL_MEMBERS.map(([userName, name, Balance]) =>
+      activeMember(cooperativeCode, userName, name, { Balance }),
+    ),
   ];
   return new Map(
     members.map((member) => [
@@ -252,6 +255,23 @@ const PAYMENT_MEMBERS: readonly (readonly [string, string, string])[] = [
   ["9841000037", "Lila Giri", "25480.50"],
   ["9841000038", "Mohan Chaudhary", "25480.50"],
   ["9841000039", "Nirmala Bohara", "40.00"],
+];
+
+/**
+ * Members of the bill payments' browser tests: [user name, name, balance]. 9841000045 holds less than
+ * the seeded electricity bill of customer 30118 (Rs. 2450.00).
+ */
+const BILL_MEMBERS: readonly (readonly [string, string, string])[] = [
+  ["9841000040", "Om Prakash Joshi", "25480.50"],
+  ["9841000041", "Pabitra Shahi", "25480.50"],
+  ["9841000042", "Rajesh Basnet", "25480.50"],
+  ["9841000043", "Sabina Rana", "25480.50"],
+  ["9841000044", "Tek Bahadur Oli", "25480.50"],
+  ["9841000045", "Usha Bhandari", "1200.00"],
+  ["9841000046", "Ganesh Lamichhane", "25480.50"],
+  ["9841000047", "Puja Chaudhary", "25480.50"],
+  ["9841000048", "Rabin Pun", "25480.50"],
+  ["9841000049", "Sarita Dahal", "25480.50"],
 ];
 
 /** An active member with the demo password and PIN; the account number follows the user name. */

@@ -1,3 +1,4 @@
+import type { MemberBills } from "./billing";
 import type { StatementRow } from "./charging";
 import { type Ledger, seedLedger } from "./ledger";
 import { accountSeeds, type Member, seedMembers } from "./members";
@@ -39,6 +40,8 @@ export interface Seed {
   transactionIds: Map<string, Set<string>>;
   /** Each member's fund transfers, newest first, by the sender's user name. */
   transfers: Map<string, TransferRow[]>;
+  /** The bills each member has checked and paid, by user name (the bills themselves: seeds/bills.ts). */
+  bills: Map<string, MemberBills>;
   /** The cash-back rates by operator, in the order the server lists them. */
   cashBackRates: CashBackRate[];
   /** The internet and TV lookups each member made, by user name: a payment names one by its ProcessID. */
@@ -158,6 +161,7 @@ export function createSeed(cooperativeCode: string): Seed {
     statements: new Map(),
     transactionIds: new Map(),
     transfers: seedTransfers(),
+    bills: new Map(),
     cashBackRates: seedCashBackRates(),
     utilityLookups: seedUtilityLookups(),
     notices: seedNotices(),

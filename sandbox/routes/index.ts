@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { type OperatorBranch, operatorEndpoints } from "../contract";
 import { installOperatorLogos } from "../payments";
 import type { Endpoint, SandboxState } from "../types";
+import { BILL_BRANCHES, BILL_ENDPOINTS } from "./bills";
 import { installDevControls } from "./dev";
 import { HOME_ENDPOINTS, installLedgerControls } from "./home";
 import { INTERNET_ENDPOINTS } from "./internet";
@@ -16,7 +17,11 @@ import { INTERNET_TV_BRANCHES } from "./tv";
  * ("OrvaneMobileTopup", "BillGenerate", "BillPay", "UtilityBillCheck", "UtilityBillPay"): one list
  * per feature area, one line each.
  */
-const OPERATOR_BRANCHES: readonly OperatorBranch[] = [...MOBILE_BRANCHES, ...INTERNET_TV_BRANCHES];
+const OPERATOR_BRANCHES: readonly OperatorBranch[] = [
+  ...MOBILE_BRANCHES,
+  ...BILL_BRANCHES,
+  ...INTERNET_TV_BRANCHES,
+];
 
 /** Every endpoint of the API; features add theirs as they are built. */
 export const ENDPOINTS: readonly Endpoint[] = [
@@ -25,6 +30,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...HOME_ENDPOINTS,
   ...INTERNET_ENDPOINTS,
   ...MOBILE_ENDPOINTS,
+  ...BILL_ENDPOINTS,
   ...operatorEndpoints(OPERATOR_BRANCHES),
 ];
 

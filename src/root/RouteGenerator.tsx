@@ -14,10 +14,11 @@ interface RouteRow {
 }
 
 type HomeScreens = typeof import("./homeScreens");
+type BillScreens = typeof import("./billScreens");
 type InternetTvScreens = typeof import("./internetTvScreens");
 type MobileScreens = typeof import("./mobileScreens");
 
-/** A screen of a part whose screens load together (the home's, the mobile services', internet and TV's). */
+/** A screen of a part whose screens load together (the home's, the bills', the mobile services', internet and TV's). */
 function partScreen<P>(load: () => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
   return async () => ({ default: (await load())[name] as ScreenModule["default"] });
 }
@@ -26,11 +27,13 @@ const parts = () => import("./partLoaders");
 const homePart = async () => (await parts()).loadHomeScreens();
 const mobilePart = async () => (await parts()).loadMobileScreens();
 const internetTvPart = async () => (await parts()).loadInternetTvScreens();
+const billPart = async () => (await parts()).loadBillScreens();
 const homeScreen = (name: Exclude<keyof HomeScreens, "LoginScreen">) => partScreen(homePart, name);
 const mobileScreen = (name: Exclude<keyof MobileScreens, "LoginScreen" | "Overlay">) =>
   partScreen(mobilePart, name);
 const internetTvScreen = (name: Exclude<keyof InternetTvScreens, "cryptString">) =>
   partScreen(internetTvPart, name);
+const billScreen = (name: Exclude<keyof BillScreens, "LoginScreen">) => partScreen(billPart, name);
 
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
@@ -66,40 +69,37 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/ChangePinPath", screen: () => import("../features/signin/settings/ChangePinScreen") },
   { name: "/ChangeLanguagePath", screen: () => import("../app/screens/ChangeLanguageScreen") },
   { name: "/SingleImagePreviewSection", screen: () => import("../app/screens/SingleImagePreviewSection") },
-  { name: "/ISPPath" },
+  { name: "/ISPPath", screen: billScreen("ISPListScreen") },
   { name: "/ReportScreenPath", screen: () => import("../features/payments/report/UtilityReportScreen") },
   { name: "/TopUpPath", screen: mobileScreen("TopUpScreen") },
   { name: "/WorldLinkPath", screen: internetTvScreen("WorldLinkScreen") },
   { name: "/VianetPath", screen: internetTvScreen("VianetScreen") },
   { name: "/SubisuPath", screen: internetTvScreen("SubisuScreen") },
   { name: "/ClassicTechPath", screen: internetTvScreen("ClassicTechScreen") },
-  { name: "/TVP1ath" },
+  { name: "/TVP1ath", screen: billScreen("TVListScreen") },
   { name: "/DishHomeTVPath", screen: internetTvScreen("DishHomeScreen") },
   { name: "/ClearTVPath", screen: internetTvScreen("ClearTvScreen") },
   { name: "/PrabhuTVPath", screen: internetTvScreen("PrabhuTVScreen") },
   { name: "/simTVPath", screen: internetTvScreen("SimTvScreen") },
-  { name: "/ElectricityListPath" },
-  { name: "/ElectricityFormPath" },
-  { name: "/KhanepaniPath" },
-  { name: "/KhanepaniFormPath" },
+  { name: "/ElectricityListPath", screen: billScreen("ElectricityListScreen") },
+  { name: "/ElectricityFormPath", screen: billScreen("ElectricityFormScreen") },
+  { name: "/KhanepaniPath", screen: billScreen("KhanepaniScreenScreen") },
+  { name: "/KhanepaniFormPath", screen: billScreen("KhanepaniFormScreen") },
   // The scanner is not part of the app: its page is the "On Process" page, rising from the bottom.
   { name: "/QRScanPath", transition: "bottom" },
   { name: "/OptionListPath", screen: homeScreen("OptionListScreen") },
   { name: "/LoadWalletPath", screen: homeScreen("LoadWalletScreen") },
   { name: "/FundTransferPath", screen: mobileScreen("FundTransferScreen") },
   { name: "/BankTransferPath", screen: homeScreen("BankTransferScreen") },
-  { name: "/AntivirusListPath" },
-  { name: "/AntivirusPath" },
+  { name: "/AntivirusListPath", screen: billScreen("AntivirusListScreen") },
+  { name: "/AntivirusPath", screen: billScreen("AntivirusScreen") },
   { name: "/RechargeCardPath", screen: mobileScreen("RechargeScreen") },
   { name: "/RechargeAmountPath", screen: mobileScreen("RechargeAmountScreen") },
-  {
-    name: "/DataPackOperatorPath",
-    screen: mobileScreen("DataPackOperatorScreen"),
-  },
+  { name: "/DataPackOperatorPath", screen: mobileScreen("DataPackOperatorScreen") },
   { name: "/DataPackDetailPath", screen: mobileScreen("DataPackDetailScreen") },
   { name: "/DataPackAmountPath", screen: mobileScreen("BuyDataPackScreen") },
-  { name: "/InsuranceListPath" },
-  { name: "/InsuranceFormPath" },
+  { name: "/InsuranceListPath", screen: billScreen("InsuranceListScreen") },
+  { name: "/InsuranceFormPath", screen: billScreen("InsuranceFormScreen") },
 ];
 
 const OnProcess = lazy(() => import("../app/screens/OnProcessView")) as ScreenView;

@@ -13,17 +13,54 @@ export interface SquareTileGridProps {
   /** Space between the image and the title. */
   gap: number;
   onTap: (title: string) => void;
+  /** Lines the title may take before it is cut short; one unless given. */
+  titleLines?: number;
+  titleBold?: boolean;
+  /** How the image and the title share the tile's height (2:1, 3:1); each as tall as it needs otherwise. */
+  shares?: readonly [image: number, title: number];
   sx?: SxProps<Theme>;
 }
 
-/** Four columns of square white tiles, each an image over its title (one line, cut short). */
-export function SquareTileGrid({ rows, image, titleSize, gap, onTap, sx }: SquareTileGridProps) {
+/** Four columns of square white tiles, each an image over its title (cut short after its lines). */
+export function SquareTileGrid({
+  rows,
+  image,
+  titleSize,
+  gap,
+  onTap,
+  titleLines = 1,
+  titleBold = false,
+  shares,
+  sx,
+}: SquareTileGridProps) {
+  const title = (text: string) => (
+    <Typography
+      component="span"
+      noWrap={titleLines === 1}
+      sx={{
+        fontSize: titleSize,
+        fontWeight: titleBold ? 700 : undefined,
+        color: "rgba(0, 0, 0, 0.6)",
+        textAlign: "center",
+        maxWidth: "100%",
+        ...(titleLines > 1 && {
+          display: "-webkit-box",
+          WebkitLineClamp: titleLines,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+          lineHeight: 1.15,
+        }),
+      }}
+    >
+      {text}
+    </Typography>
+  );
   return (
     <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: "8px", ...sx }}>
-      {rows.map(([path, title]) => (
+      {rows.map(([path, text]) => (
         <ButtonBase
-          key={title}
-          onClick={() => onTap(title)}
+          key={text}
+          onClick={() => onTap(text)}
           sx={{
             aspectRatio: "1 / 1",
             background: "#fff",
@@ -32,16 +69,43 @@ export function SquareTileGrid({ rows, image, titleSize, gap, onTap, sx }: Squar
             gap: `${gap}px`,
             minWidth: 0,
             px: "2px",
+            ...(shares && { py: "4px", overflow: "hidden" }),
           }}
         >
-          {image(path)}
-          <Typography
-            component="span"
-            noWrap
-            sx={{ fontSize: titleSize, color: "rgba(0, 0, 0, 0.6)", textAlign: "center", maxWidth: "100%" }}
-          >
-            {title}
-          </Typography>
+          {shares ? (
+            <>
+              <Box
+                sx={{
+                  flex: `${shares[0]} 1 0`,
+                  minHeight: 0,
+                  width: "100%",
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  "& img": { maxHeight: "100%", objectFit: "contain" },
+                }}
+              >
+                {image(path)}
+              </Box>
+              <Box
+                sx={{
+                  flex: `${shares[1]} 1 0`,
+                  minHeight: 0,
+                  width: "100%",
+                  display: "flex",
+                  alignItems: "flex-start",
+                  justifyContent: "center",
+                }}
+              >
+                {title(text)}
+              </Box>
+            </>
+          ) : (
+            <>
+              {image(path)}
+              {title(text)}
+            </>
+          )}
         </ButtonBase>
       ))}
     </Box>

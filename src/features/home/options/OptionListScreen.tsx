@@ -1,15 +1,13 @@
 import Box from "@mui/material/Box";
-import FormControl from "@mui/material/FormControl";
-import OutlinedInput from "@mui/material/OutlinedInput";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { assetUrl } from "../../../app/assets";
-import { backgroundColor, primaryColor } from "../../../app/constants/AppColors";
+import { backgroundColor } from "../../../app/constants/AppColors";
 import { kSubTitleText } from "../../../app/constants/TextStyles";
 import { NavigationHelper } from "../../../app/navigation/NavigationHelper";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
+import { SearchField } from "../../../app/widgets/SearchField";
 import { SquareTileGrid } from "../../../app/widgets/SquareTileGrid";
-import { TextFormDecoration } from "../../../elements/decoration/TextFormDecoration";
 import { useBuildContext } from "../../../platform/navigator/NavigatorView";
 import { walletsMatching } from "./walletsMatching";
 
@@ -18,22 +16,11 @@ export default function OptionListScreen() {
   const context = useBuildContext();
   const [search, setSearch] = useState("");
   const rows = walletsMatching(search);
-  const decoration = TextFormDecoration.decoration("Search Wallet", {
-    primaryColor: primaryColor(),
-    borderColor: "#FFFFFF",
-  });
   return (
     <Box sx={{ minHeight: "100%", background: backgroundColor, display: "flex", flexDirection: "column" }}>
       <CustomAppBar title="Load Wallet" height={75} />
       <Box sx={{ p: "10px" }}>
-        <FormControl fullWidth size="small" sx={decoration.sx}>
-          <OutlinedInput
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder={decoration.placeholder}
-            inputProps={{ "aria-label": "Search Wallet", autoComplete: "off" }}
-          />
-        </FormControl>
+        <SearchField hint="Search Wallet" value={search} onChange={setSearch} />
       </Box>
       {rows.length === 0 ? (
         <Box sx={{ flex: 1, display: "grid", placeItems: "center", minHeight: 200 }}>

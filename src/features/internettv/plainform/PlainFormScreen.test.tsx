@@ -6,7 +6,7 @@ describe("the plain form's screen", () => {
     const world = await screenWorld("/SubisuPath");
     const page = topPage();
     expect(await page.findByRole("heading", { name: "Subisu" })).toBeTruthy();
-    const customer = page.getByLabelText("Customer ID");
+    const customer = await page.findByLabelText("Customer ID");
     expect(document.activeElement).toBe(customer);
     await world.tap("SUBMIT");
     expect(page.getAllByText("* Required")).toHaveLength(1);
@@ -29,7 +29,7 @@ describe("the plain form's screen", () => {
     const world = await screenWorld("/ClearTVPath");
     const page = topPage();
     expect(await page.findByRole("heading", { name: "Clear TV" })).toBeTruthy();
-    expect(page.getByLabelText("Customer Id").getAttribute("placeholder")).toBe("Enter Customer Id");
+    expect((await page.findByLabelText("Customer Id")).getAttribute("placeholder")).toBe("Enter Customer Id");
     expect(document.activeElement).toBe(document.body);
     await world.user.type(page.getByLabelText("Customer Id"), "CTV500100");
     await world.user.type(page.getByLabelText("Mobile Number"), "9851000000");

@@ -1,0 +1,156 @@
+import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
+import { LoginModel } from "../../../app/member/LoginModel";
+import { LoginSharePref } from "../../../app/member/LoginSharePref";
+import type { Endpoint } from "../../../app/network/Endpoint";
+import type { Envelope, Failure, FailureToasts } from "../../../app/network/Outcome";
+import { CustomLog } from "../../../elements/log/CustomLog";
+import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
+import { LookupRunner } from "../../payments/lookup/LookupRunner";
+import type { ReplyClass } from "../../payments/models/PaymentReply";
+import type { SuccessReply, SuccessSlot } from "../../payments/models/SuccessReply";
+import { type PayDescriptor, type PayRequest, type PayResult, PayRunner } from "../../payments/pay/PayRunner";
+import type { PayToasts } from "../../payments/pay/PayToasts";
+import type { SheetContext } from "../../payments/pin/PayDispatch";
+
+/** What tells one bill from another: its two requests, their models and toasts, and whose code it sends. */
+export interface BillVariant<
+  CK extends string,
+  C extends Envelope,
+  PK extends string,
+  M extends SuccessReply,
+> {
+  /** Names the bill in the log. */
+  readonly name: string;
+  /** Insurance and antivirus send the edition's cooperative code; the utilities the member record's. */
+  readonly cooperativeCode: "edition" | "record";
+  /** What the member looks up before paying: a bill, a policy's premium, a product's packages. */
+  readonly check: {
+    readonly endpoint: Endpoint<CK>;
+    /** The reply's model, as strict as the bill reads it. */
+    read(json: unknown): C;
+    readonly toasts: FailureToasts;
+  };
+  readonly pay: {
+    readonly endpoint: Endpoint<PK>;
+    readonly reply: ReplyClass<M>;
+    readonly successSlot: SuccessSlot;
+    /** The confirmation screen too, where the bill has one. */
+    readonly closes: "sheet" | "sheetAndConfirmation";
+    readonly toasts: PayToasts;
+  };
+}
+
+/**
+ * The one shape of every bill: the member record read at each opening, a check before the payment
+ * (one request per tap, its failures told by the variant's table), and the payment on the pay runner.
+ * A variant gives its requests' values and what a found bill does; the rest is here.
+ */
+export abstract class BillState<
+  CK extends string,
+  C extends Envelope,
+  PK extends string,
+  M extends SuccessReply,
+> extends ChangeNotifier {
+  loginModel: LoginModel = LoginModel.placeholder();
+  isLoading = false;
+
+  protected abstract readonly variant: BillVariant<CK, C, PK, M>;
+
+  // Made on first use: the variant is a field of the subclass, set after this constructor has run.
+  private checkRunner?: LookupRunner<CK, C>;
+  private payRunner?: PayRunner<PK, M>;
+
+  /** The check's values, from the record read at the opening and the code the bill sends. */
+  protected abstract checkValues(record: LoginModel, cooperativeCode: string): Record<CK, string>;
+
+  /** The payment's values, from the record read again for it and the code the bill sends. */
+  protected abstract payValues(request: PayRequest, cooperativeCode: string): Record<PK, string>;
+
+  /** A found bill: kept for the payment, the second phase shown, the packages listed. */
+  protected abstract onBillFound(reply: C): void;
+
+  /** A check that was refused or failed. */
+  protected onBillMissed(_failure: Failure<C>): void {}
+
+  /** A payment made, before its toast and its page: a form reset. */
+  protected onPaid(_reply: M): void {}
+
+  /** A payment refused or failed (never one ignored under way). */
+  protected onPayFailed(_result: PayResult): void {}
+
+  getLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  async getSharePref(): Promise<void> {
+    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+    this.notifyListeners();
+  }
+
+  /** The code this bill's requests carry. */
+  cooperativeCodeOf(record: LoginModel): string {
+    return this.variant.cooperativeCode === "edition"
+      ? FlavourCooperativeValues.cooperativeCode
+      : record.CoOperativeCode;
+  }
+
+  /** Whether a check or a payment is under way: a second start is ignored. */
+  get isBusy(): boolean {
+    return (this.checkRunner?.isLooking ?? false) || (this.payRunner?.isPaying ?? false);
+  }
+
+  /** The check, once per tap; its outcome ends in the variant's hands. Gives the bill found, if any. */
+  protected async checkBill(): Promise<C | null> {
+    if (this.payRunner?.isPaying) {
+      CustomLog.warningLog(`${this.variant.name} => a payment is under way; no check now`);
+      return null;
+    }
+    const values = this.checkValues(this.loginModel, this.cooperativeCodeOf(this.loginModel));
+    const outcome = await this.checker().run(values);
+    if (outcome === "ignored") return null;
+    const found = outcome.kind === "success" ? outcome.reply : null;
+    if (outcome.kind === "success") this.onBillFound(outcome.reply);
+    else this.onBillMissed(outcome);
+    this.notifyListeners();
+    return found;
+  }
+
+  /** The payment with the PIN from the sheet: the pay runner's, once per start. */
+  async onConfirm(pin: string, sheet: SheetContext): Promise<PayResult> {
+    const result = await this.payer().pay(pin, sheet);
+    if (result !== "success" && result !== "ignored") this.onPayFailed(result);
+    this.notifyListeners();
+    return result;
+  }
+
+  private checker(): LookupRunner<CK, C> {
+    const { name, check } = this.variant;
+    this.checkRunner ??= new LookupRunner<CK, C>({
+      name: `${name} check`,
+      endpoint: check.endpoint,
+      read: check.read,
+      toasts: check.toasts,
+      setLoading: (on) => this.getLoading(on),
+    });
+    return this.checkRunner;
+  }
+
+  private payer(): PayRunner<PK, M> {
+    if (this.payRunner) return this.payRunner;
+    const { name, pay } = this.variant;
+    const descriptor = {
+      name,
+      endpoint: pay.endpoint,
+      body: (request: PayRequest) => this.payValues(request, this.cooperativeCodeOf(request.loginModel)),
+      reply: pay.reply,
+      successSlot: pay.successSlot,
+      closes: pay.closes,
+      toasts: pay.toasts,
+      setLoading: (on: boolean) => this.getLoading(on),
+      onSuccess: (reply: M) => this.onPaid(reply),
+    } as PayDescriptor<PK, M>;
+    this.payRunner = new PayRunner<PK, M>(descriptor);
+    return this.payRunner;
+  }
+}
