@@ -5,6 +5,7 @@ import type { Endpoint, SandboxState } from "../types";
 import { installDevControls } from "./dev";
 import { HOME_ENDPOINTS, installLedgerControls } from "./home";
 import { installPush } from "./push";
+import { installStatementLookup, RECORDS_ENDPOINTS } from "./records";
 import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
 import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
 
@@ -20,6 +21,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...SIGNIN_ENDPOINTS,
   ...SLIDER_ENDPOINTS,
   ...HOME_ENDPOINTS,
+  ...RECORDS_ENDPOINTS,
   ...operatorEndpoints(OPERATOR_BRANCHES),
 ];
 
@@ -31,4 +33,5 @@ export const INSTALLERS: readonly ((app: Hono, state: SandboxState) => void)[] =
   installDevControls,
   installLedgerControls,
   installOperatorLogos,
+  installStatementLookup,
 ];

@@ -3,10 +3,6 @@ import { ROUTES, RouteGenerator } from "./RouteGenerator";
 
 // Screens whose features are not built yet open the "On Process" page; each leaves this list when it lands.
 const NOT_BUILT_YET = [
-  "/DepositSharePath",
-  "/LoanPath",
-  "/ChequePath",
-  "/RequestSendPath",
   "/ISPPath",
   "/TopUpPath",
   "/WorldLinkPath",
