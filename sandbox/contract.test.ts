@@ -6,6 +6,11 @@ import { CHECK_SESSION } from "../src/features/home/index/IndexRequest";
 import { GET_NOTIFICATION } from "../src/features/home/notices/NotificationRequest";
 import { IMG_SLIDER } from "../src/features/home/slider/ImageSliderRequest";
 import { GET_BALANCE } from "../src/features/home/summary/GetBalanceRequest";
+import { CHEQUE_REQUEST, GET_CHEQUE_REQUEST } from "../src/features/records/cheque/ChequeRequest";
+import { GET_LOAN_DEPOSIT_SHARE } from "../src/features/records/depositshare/DepositShareRequest";
+import { GET_REQUEST_SENT, REQUEST_SENT } from "../src/features/records/requestsend/RequestSendRequest";
+import { GET_TOP_UP_REPORT } from "../src/features/records/statement/StatementRequest";
+import { STATEMENT_ROW_KEYS } from "../src/features/records/statement/UtilityStatementModel";
 import {
   SENT_OTP_QUERY,
   SET_PASS_CODE_KEYS,
@@ -52,6 +57,47 @@ describe("the request keys both sides use", () => {
     ["GetOperator", GET_OPERATOR.keys, ["AuthCode", "CoOperativeCode", "CategoryID", "UserName"]],
     ["GetNotification", GET_NOTIFICATION.keys, ["AuthCode", "CoOperativeCode", "UserName", "Flag"]],
     ["CheckSession of the balance card", CHECK_SESSION.keys, ["CoOperativeCode", "UserName", "AuthCode"]],
+    [
+      "GetTopUpReport",
+      GET_TOP_UP_REPORT.keys,
+      ["AuthCode", "CoOperativeCode", "UserName", "fromDate", "toDate", "TxnStatus"],
+    ],
+    [
+      "a row of GetTopUpReport",
+      STATEMENT_ROW_KEYS,
+      [
+        "CoOperativeCode",
+        "UserName",
+        "TranID",
+        "TranDate",
+        "CustomerID",
+        "MobNum",
+        "Operator",
+        "TranStatus",
+        "Amount",
+        "Balance",
+        "LogoLink",
+        "PinNo",
+        "SerialNum",
+      ],
+    ],
+    ["GetChequeRequest", GET_CHEQUE_REQUEST.keys, ["AuthCode", "CoOperativeCode", "UserName", "ChequeType"]],
+    [
+      "ChequeRequest",
+      CHEQUE_REQUEST.keys,
+      ["AuthCode", "CoOperativeCode", "UserName", "AccNum", "Quantity", "Remarks", "Chequetype", "Flag"],
+    ],
+    [
+      "GetLoanDepositShare",
+      GET_LOAN_DEPOSIT_SHARE.keys,
+      ["AuthCode", "CoOperativeCode", "UserName", "AccountNum", "fromDate", "toDate", "Type"],
+    ],
+    ["GetRequestSent", GET_REQUEST_SENT.keys, ["AuthCode", "CoOperativeCode", "UserName"]],
+    [
+      "RequestSent",
+      REQUEST_SENT.keys,
+      ["AuthCode", "CoOperativeCode", "UserName", "RequestTitle", "RequestDetails", "NepaliDate", "Flag"],
+    ],
   ])("%s", (_name, keys, expected) => {
     expect([...keys]).toEqual(expected);
   });
@@ -61,7 +107,13 @@ describe("the request keys both sides use", () => {
     [GET_OPERATOR, "GET", "GetOperator"],
     [GET_NOTIFICATION, "GET", "GetNotification"],
     [CHECK_SESSION, "POST", "CheckSession"],
-  ])("%#: the home's requests go by their method and name", (endpoint, method, name) => {
+    [GET_TOP_UP_REPORT, "GET", "GetTopUpReport"],
+    [GET_CHEQUE_REQUEST, "GET", "GetChequeRequest"],
+    [CHEQUE_REQUEST, "POST", "ChequeRequest"],
+    [GET_LOAN_DEPOSIT_SHARE, "GET", "GetLoanDepositShare"],
+    [GET_REQUEST_SENT, "GET", "GetRequestSent"],
+    [REQUEST_SENT, "POST", "RequestSent"],
+  ])("%#: the home's and records' requests go by their method and name", (endpoint, method, name) => {
     expect([endpoint.method, endpoint.name]).toEqual([method, name]);
   });
 });

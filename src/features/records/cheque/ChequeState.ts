@@ -54,10 +54,13 @@ export class ChequeState extends RecordState {
 
   /** Each opening of a cheque screen: an empty list, the accounts and form again, the kind's requests. */
   async init(type: string): Promise<void> {
+    const session = this.begin();
     this.dataList = [];
     this.notifyListeners();
-    this.loginModel = await this.readRecord();
-    await this.claimCache(this.loginModel);
+    const record = await this.readRecord();
+    await this.claimCache(record);
+    if (!this.stillIn(session)) return;
+    this.loginModel = record;
     await Promise.all([this.clearData(), this.getChequeList(type)]);
   }
 
@@ -89,12 +92,13 @@ export class ChequeState extends RecordState {
     const session = this.begin();
     this.getLoading(true);
     try {
-      this.loginModel = await this.readRecord();
-      const sentWith = this.loginModel.AuthCode;
-      const outcome = await GetChequeAPI.apiCall(credentialsOf(this.loginModel), type);
+      const record = await this.readRecord();
+      if (!this.stillIn(session)) return;
+      this.loginModel = record;
+      const outcome = await GetChequeAPI.apiCall(credentialsOf(record), type);
       if (!this.stillIn(session)) return;
       if (outcome.kind === "success")
-        await this.onChequeListSuccess(type, outcome.reply.chequeDetailsModel, sentWith);
+        await this.onChequeListSuccess(type, outcome.reply.chequeDetailsModel, record.AuthCode);
     } finally {
       if (this.stillIn(session)) this.getLoading(false);
     }

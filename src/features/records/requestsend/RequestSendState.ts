@@ -51,8 +51,9 @@ export class RequestSendState extends RecordState {
     this.dataList = [];
     this.descriptionController = new TextEditingController();
     this.titleController = new TextEditingController();
+    const session = this.begin();
     await this.getSharePref();
-    await this.onAPICall();
+    if (this.stillIn(session)) await this.onAPICall();
   }
 
   async getSharePref(): Promise<void> {

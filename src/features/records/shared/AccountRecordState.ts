@@ -68,24 +68,29 @@ export abstract class AccountRecordState<Row> extends RecordState {
 
   /** Each opening: empty lists and totals, the record again, the last 30 days, the fetch, the cache read. */
   protected async open(type: string): Promise<void> {
+    const session = this.begin();
     this.rows = [];
     this.accountList = [];
     this.dropDownValue = "";
     this.showTotals(null);
     this.notifyListeners();
-    this.loginModel = await this.readRecord();
-    this.cacheClaimed = await this.claimCache(this.loginModel);
+    const record = await this.readRecord();
+    const claimed = await this.claimCache(record);
+    if (!this.stillIn(session)) return;
+    this.loginModel = record;
+    this.cacheClaimed = claimed;
     this.fromController = new TextEditingController();
     this.toController = new TextEditingController();
     const range = defaultBsRange();
     this.getFromDateValue(range.from);
     this.getToDateValue(range.to);
     await this.getAccountNumber(type);
-    await this.getListFromDatabase(type);
+    if (this.stillIn(session)) await this.getListFromDatabase(type);
   }
 
   /** The account choices and the preselected account, then the fetch. */
   async getAccountNumber(type: string): Promise<void> {
+    const session = this.begin();
     this.accountList = [];
     let accounts: string[] = [];
     try {
@@ -94,6 +99,7 @@ export abstract class AccountRecordState<Row> extends RecordState {
     } catch (error) {
       CustomLog.errorLog(`Catch Error => ${String(error)}`);
     }
+    if (!this.stillIn(session)) return;
     const { list, chosen } = this.accountChoices(accounts, this.loginModel, type);
     this.accountList = list;
     this.getDropDownValue(chosen);

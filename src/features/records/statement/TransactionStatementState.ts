@@ -47,9 +47,10 @@ export class TransactionStatementState extends RecordState {
 
   /** Each creation of the statement tab: status "ALL", the record again, the last 30 days. */
   async init(): Promise<void> {
+    const session = this.begin();
     this.status = "ALL";
     await this.getSharePrefData();
-    await this.clear();
+    if (this.stillIn(session)) await this.clear();
   }
 
   async getSharePrefData(): Promise<void> {
