@@ -18,6 +18,7 @@ export function demoLines(state: SandboxState): string[] {
       `active; password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}; a branch member, record code ${branchCode(state.settings.edition)}`,
     ),
     line("9841000010", `active (as are 9841000011 to 9841000019); two deposits, a share and a loan`),
+    line("9841000060", "active (as are 9841000061 to 9841000069); 90 days of payments in the statement"),
     "One-time codes are printed here when sent, and read at GET /dev/otp?UserName=<number>.",
     'Push a notice to open apps: POST /dev/push/send {"title": "...", "body": "..."}.',
     'A member\'s accounts: GET /dev/ledger?UserName=<number>; move a balance: POST /dev/ledger/move {"UserName": "...", "Amount": "-500.00"}.',

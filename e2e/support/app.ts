@@ -1,10 +1,11 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { expect, inject } from "vitest";
+import { PINNED_TIME } from "./clock";
 
 /** A mid-range phone. */
 export const PHONE = { width: 390, height: 844 };
-/** The pinned moment of every browser test: 21 Dec 2026, 10:00 in Kathmandu. */
-export const PINNED_TIME = new Date("2026-12-21T10:00:00+05:45");
+
+export { PINNED_TIME };
 
 export interface OpenedApp {
   browser: Browser;

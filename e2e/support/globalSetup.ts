@@ -7,6 +7,7 @@ import type { TestProject } from "vitest/node";
 import { createSandbox } from "../../sandbox/app";
 import { readSettings } from "../../src/app/settings";
 import { findChromium } from "./browser";
+import { PINNED_TIME, runningFrom } from "./clock";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -27,6 +28,7 @@ function start(
     staticDir,
     mounts,
     settings: { ...readSettings(process.env), edition },
+    now: runningFrom(PINNED_TIME),
     log: () => {},
   });
   return new Promise((resolve) => {

@@ -13,12 +13,21 @@ interface RouteRow {
 
 type HomeScreens = typeof import("./homeScreens");
 
+/** A screen of a part whose screens all load together (the home's, the records'). */
+function partScreen<P>(load: () => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
+  return async () => ({ default: (await load())[name] as ScreenModule["default"] });
+}
+
 /** A screen of the signed-in home, all of which load as one part. */
 function homeScreen(name: Exclude<keyof HomeScreens, "LoginScreen">): () => Promise<ScreenModule> {
-  return async () => {
-    const screens = await (await import("./homeScreensLoader")).loadHomeScreens();
-    return { default: screens[name] as ScreenModule["default"] };
-  };
+  return partScreen(async () => (await import("./homeScreensLoader")).loadHomeScreens(), name);
+}
+
+/** A screen of the records (cheques, deposit and share, loan, requests), all of which load as one part. */
+function recordScreen(
+  name: "ChequeScreen" | "DepositShareScreen" | "LoanScreen" | "RequestSendScreen",
+): () => Promise<ScreenModule> {
+  return partScreen(async () => (await import("./recordScreensLoader")).loadRecordScreens(), name);
 }
 
 /** Every route name of the app, matched exactly (case-sensitive). */
@@ -27,13 +36,13 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/LoginPath", screen: () => import("../features/signin/login/LoginScreen") },
   { name: "/IndexPath", screen: homeScreen("IndexScreen") },
   { name: "/CooperativePath", screen: () => import("../features/home/cooperative/CooperativeInfoScreen") },
-  { name: "/DepositSharePath", screen: () => import("../features/records/depositshare/DepositShareScreen") },
-  { name: "/LoanPath", screen: () => import("../features/records/loan/LoanScreen") },
+  { name: "/DepositSharePath", screen: recordScreen("DepositShareScreen") },
+  { name: "/LoanPath", screen: recordScreen("LoanScreen") },
   { name: "/ProfilePath", screen: () => import("../features/signin/profile/UserInfoScreen") },
-  { name: "/ChequePath", screen: () => import("../features/records/cheque/ChequeScreen") },
+  { name: "/ChequePath", screen: recordScreen("ChequeScreen") },
   { name: "/LSDSummaryPath", screen: homeScreen("LSDSummaryScreen") },
   { name: "/DashboardPath", screen: homeScreen("DashboardScreen") },
-  { name: "/RequestSendPath", screen: () => import("../features/records/requestsend/RequestSendScreen") },
+  { name: "/RequestSendPath", screen: recordScreen("RequestSendScreen") },
   { name: "/NotificationPath", screen: homeScreen("NotificationScreen") },
   { name: "/ActivateAccountPath", screen: () => import("../features/signin/activation/StepperFormStepOne") },
   { name: "/ActivateAccount2Path", screen: () => import("../features/signin/activation/StepperFormStepTwo") },

@@ -49,6 +49,8 @@ export function RecordField({
         placeholder={decoration.placeholder}
         multiline={maxLines !== undefined}
         maxRows={maxLines}
+        // The input's own padding is the decoration's; a multiline root would add its own.
+        sx={maxLines !== undefined ? { p: 0 } : undefined}
         inputRef={focusNode ? (element: HTMLElement | null) => focusNode.attach(element) : undefined}
         inputProps={{
           "aria-label": label,
