@@ -11,7 +11,7 @@ import {
   valueBeside,
 } from "./support/records";
 import { fault, resetMember } from "./support/sandbox";
-import { button, DEMO_PASSWORD, signIn, signOut, visible } from "./support/signin";
+import { button, DEMO_PASSWORD, signIn, toast, visible } from "./support/signin";
 
 const TIMEOUT = { timeout: 15000 };
 
@@ -178,7 +178,13 @@ describe("the deposit, share and loan records", () => {
     await button(page, "Back").click();
     await openRecord(page, "loan", "Loan");
     await shown(page, "Additional loan disbursed").waitFor(TIMEOUT);
-    await signOut(page);
+    // Out through the home's back action, in the same page: what the app holds in memory goes too.
+    await button(page, "Back").click();
+    await button(page, "Home").click();
+    await page.goBack();
+    await visible(page, "Are You Sure?");
+    await button(page, "CONFIRM").click();
+    await toast(page, "Logout Success");
 
     await signedInHome(page, "9841000066");
     await button(page, "Statement").click();

@@ -22,6 +22,15 @@ const today = (app: OpenedApp) =>
 const days = (app: OpenedApp) =>
   app.page.getByRole("heading", { level: 2 }).filter({ visible: true }).allTextContents();
 
+/** The member signed in afresh on the online edition, on the home. */
+async function signedInHome(qa: string): Promise<OpenedApp> {
+  await resetMember(qa, MEMBER);
+  const opened = await openApp({ url: qa });
+  await signIn(opened.page, MEMBER, DEMO_PASSWORD);
+  await visible(opened.page, "View More");
+  return opened;
+}
+
 describe("the statement of payments", () => {
   let app: OpenedApp | undefined;
   afterEach(async () => {
@@ -31,11 +40,8 @@ describe("the statement of payments", () => {
 
   it("shows a payment of today under today, opens its details and prints its receipt", async () => {
     const qa = inject("qaUrl");
-    await resetMember(qa, MEMBER);
-    app = await openApp({ url: qa });
+    app = await signedInHome(qa);
     const { page } = app;
-    await signIn(page, MEMBER, DEMO_PASSWORD);
-    await visible(page, "View More");
     const paid = await payToday(page, qa, MEMBER);
 
     await button(page, "Statement").click();
@@ -68,11 +74,8 @@ describe("the statement of payments", () => {
 
   it("searches a status over picked days, and after a 500 says so with an empty list", async () => {
     const qa = inject("qaUrl");
-    await resetMember(qa, MEMBER);
-    app = await openApp({ url: qa });
+    app = await signedInHome(qa);
     const { page } = app;
-    await signIn(page, MEMBER, DEMO_PASSWORD);
-    await visible(page, "View More");
     await button(page, "Statement").click();
     await today(app).waitFor();
     expect(await days(app)).toHaveLength(8);
