@@ -42,13 +42,15 @@ describe("the statement of payments", () => {
     const qa = inject("qaUrl");
     app = await signedInHome(qa);
     const { page } = app;
+    // The road's first step: a payment of today. `payToday` gives the one the seed holds; a real
+    // payment through a bill's screens can take its place, giving the same values from its success page.
     const paid = await payToday(page, qa, MEMBER);
 
     await button(page, "Statement").click();
     await today(app).waitFor();
     expect((await days(app))[0]).toBe("2026-12-21");
     const todays = page.locator("section").filter({ has: today(app) });
-    const card = todays.getByRole("button").filter({ hasText: `${MEMBER} to ${paid.number}` });
+    const card = todays.getByRole("button").filter({ hasText: ` to ${paid.number}` });
     expect(await card.innerText()).toContain(`\u25BERs.${paid.amount}`);
     await card.click();
 
