@@ -90,16 +90,16 @@ describe("the home", () => {
     await button(page, "Dashboard").click();
     await visible(page, "Account Summary");
     expect(await button(page, "Back").count()).toBe(0);
-    for (const tile of [
-      "Deposit",
-      "loan",
-      "Share",
-      "Request Send",
-      "Cheque Request",
-      "Cheque Resume",
-      "Cheque Block",
-    ]) {
-      await opensAndBack(page, tile, "On Process");
+    for (const [tile, shows] of [
+      ["Deposit", "Details"],
+      ["loan", "Loan"],
+      ["Share", "Details"],
+      ["Request Send", "Title"],
+      ["Cheque Request", "cheque Request"],
+      ["Cheque Resume", "cheque Resume"],
+      ["Cheque Block", "cheque Block"],
+    ] as const) {
+      await opensAndBack(page, tile, shows);
     }
     await opensAndBack(page, "Account Summary", "Summary");
     await opensAndBack(page, "Profile", "Personal Information");
@@ -124,7 +124,7 @@ describe("the home", () => {
     tiles.push("Television", "Internet", "Electricity", "Khanepani", "Antivirus", "Recharge", "Insurance");
     for (const tile of tiles) await opensAndBack(page, tile, "On Process");
     await button(page, "Statement").click();
-    await visible(page, "On Process");
+    await visible(page, "No data found.");
     expect(await button(page, "Back").count()).toBe(0);
   });
 

@@ -57,15 +57,16 @@ function encode(reply: Reply): Response {
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const settings = options.settings ?? readSettings(process.env);
+  const now = options.now ?? (() => new Date());
   const state: SandboxState = {
     settings,
-    seed: options.seed ?? createSeed(settings.edition),
-    now: options.now ?? (() => new Date()),
+    seed: options.seed ?? createSeed(settings.edition, now()),
+    now,
     limits: { ...DEFAULT_LIMITS, ...options.limits },
     log: options.log ?? ((line) => console.log(line)),
     faults: new Faults(),
     reset(userName) {
-      const fresh = createSeed(settings.edition);
+      const fresh = createSeed(settings.edition, state.now());
       if (userName === undefined) {
         state.seed = fresh;
         state.faults.clear();

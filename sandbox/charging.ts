@@ -4,6 +4,7 @@
 // a row of the member's statement ("GetTopUpReport").
 
 import { toPaisa } from "../src/elements/utils/money";
+import { STATEMENT_ROW_KEYS } from "../src/features/records/statement/UtilityStatementModel";
 import { type Reply, refuse } from "./contract";
 import { balanceText, defaultAccountOf, ledgerOf, moveBalance } from "./ledger";
 import type { Member } from "./members";
@@ -27,21 +28,7 @@ export interface StatementRow {
   SerialNum: string;
 }
 
-export const STATEMENT_KEYS = [
-  "CoOperativeCode",
-  "UserName",
-  "TranID",
-  "TranDate",
-  "CustomerID",
-  "MobNum",
-  "Operator",
-  "TranStatus",
-  "Amount",
-  "Balance",
-  "LogoLink",
-  "PinNo",
-  "SerialNum",
-] as const satisfies readonly (keyof StatementRow)[];
+export const STATEMENT_KEYS = STATEMENT_ROW_KEYS satisfies readonly (keyof StatementRow)[];
 
 export const DUPLICATE_TRANSACTION = "This transaction was already received. Please try again.";
 export const INVALID_AMOUNT = "Invalid amount.";
@@ -126,7 +113,7 @@ export function isCharged(value: Reply | Charged): value is Charged {
 
 /** Adds a row to the member's statement, newest last. */
 export function recordStatement(
-  state: SandboxState,
+  state: { seed: Pick<SandboxState["seed"], "statements"> },
   member: Member,
   row: StatementDetails & Pick<StatementRow, "TranID" | "TranDate" | "TranStatus" | "Amount" | "Balance">,
 ): StatementRow {

@@ -27,6 +27,11 @@ import {
   INTRA_FUND_TRANSFER,
   MONEY_TRANSFER_REPORT,
 } from "../src/features/mobile/transfer/FundTransferRequest";
+import { CHEQUE_REQUEST, GET_CHEQUE_REQUEST } from "../src/features/records/cheque/ChequeRequest";
+import { GET_LOAN_DEPOSIT_SHARE } from "../src/features/records/depositshare/DepositShareRequest";
+import { GET_REQUEST_SENT, REQUEST_SENT } from "../src/features/records/requestsend/RequestSendRequest";
+import { GET_TOP_UP_REPORT } from "../src/features/records/statement/StatementRequest";
+import { STATEMENT_ROW_KEYS } from "../src/features/records/statement/UtilityStatementModel";
 import {
   SENT_OTP_QUERY,
   SET_PASS_CODE_KEYS,
@@ -226,6 +231,47 @@ describe("the request keys both sides use", () => {
         "AuthCode",
       ],
     ],
+    [
+      "GetTopUpReport",
+      GET_TOP_UP_REPORT.keys,
+      ["AuthCode", "CoOperativeCode", "UserName", "fromDate", "toDate", "TxnStatus"],
+    ],
+    [
+      "a row of GetTopUpReport",
+      STATEMENT_ROW_KEYS,
+      [
+        "CoOperativeCode",
+        "UserName",
+        "TranID",
+        "TranDate",
+        "CustomerID",
+        "MobNum",
+        "Operator",
+        "TranStatus",
+        "Amount",
+        "Balance",
+        "LogoLink",
+        "PinNo",
+        "SerialNum",
+      ],
+    ],
+    ["GetChequeRequest", GET_CHEQUE_REQUEST.keys, ["AuthCode", "CoOperativeCode", "UserName", "ChequeType"]],
+    [
+      "ChequeRequest",
+      CHEQUE_REQUEST.keys,
+      ["AuthCode", "CoOperativeCode", "UserName", "AccNum", "Quantity", "Remarks", "Chequetype", "Flag"],
+    ],
+    [
+      "GetLoanDepositShare",
+      GET_LOAN_DEPOSIT_SHARE.keys,
+      ["AuthCode", "CoOperativeCode", "UserName", "AccountNum", "fromDate", "toDate", "Type"],
+    ],
+    ["GetRequestSent", GET_REQUEST_SENT.keys, ["AuthCode", "CoOperativeCode", "UserName"]],
+    [
+      "RequestSent",
+      REQUEST_SENT.keys,
+      ["AuthCode", "CoOperativeCode", "UserName", "RequestTitle", "RequestDetails", "NepaliDate", "Flag"],
+    ],
   ])("%s", (_name, keys, expected) => {
     expect([...keys]).toEqual(expected);
   });
@@ -248,6 +294,13 @@ describe("the request keys both sides use", () => {
     [INSURANCE_BILL_PAY, "POST", "BillPay"],
     [ANTIVIRUS_PACKAGES, "POST", "BillGenerate"],
     [ANTIVIRUS_BILL_PAY, "POST", "BillPay"],
+
+    [GET_TOP_UP_REPORT, "GET", "GetTopUpReport"],
+    [GET_CHEQUE_REQUEST, "GET", "GetChequeRequest"],
+    [CHEQUE_REQUEST, "POST", "ChequeRequest"],
+    [GET_LOAN_DEPOSIT_SHARE, "GET", "GetLoanDepositShare"],
+    [GET_REQUEST_SENT, "GET", "GetRequestSent"],
+    [REQUEST_SENT, "POST", "RequestSent"],
   ])("%#: the requests go by their method and name", (endpoint, method, name) => {
     expect([endpoint.method, endpoint.name]).toEqual([method, name]);
   });

@@ -20,6 +20,7 @@ export function demoLines(state: SandboxState): string[] {
     line("9841000010", `active (as are 9841000011 to 9841000019); two deposits, a share and a loan`),
     "  9841000020 to 9841000039: active, the payment browser tests' members (9841000039 holds Rs. 40.00)",
     line("9841000040", `active (as are 9841000041 to 9841000049); bills to pay: see the README's demo table`),
+    line("9841000060", "active (as are 9841000061 to 9841000069); 90 days of payments in the statement"),
     "One-time codes are printed here when sent, and read at GET /dev/otp?UserName=<number>.",
     'Push a notice to open apps: POST /dev/push/send {"title": "...", "body": "..."}.',
     'A member\'s accounts: GET /dev/ledger?UserName=<number>; move a balance: POST /dev/ledger/move {"UserName": "...", "Amount": "-500.00"}.',

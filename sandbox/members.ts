@@ -193,6 +193,9 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
     ...BILL_MEMBERS.map(([userName, name, Balance]) =>
       activeMember(cooperativeCode, userName, name, { Balance }),
     ),
+    ...RECORDS_MEMBERS.map(([userName, CustomerName]) =>
+      activeMember(cooperativeCode, userName, CustomerName),
+    ),
   ];
   return new Map(
     members.map((member) => [
@@ -273,6 +276,33 @@ const BILL_MEMBERS: readonly (readonly [string, string, string])[] = [
   ["9841000048", "Rabin Pun", "25480.50"],
   ["9841000049", "Sarita Dahal", "25480.50"],
 ];
+/**
+ * Members of the records' browser tests (statement, cheques, deposit, share, loan, requests): each holds
+ * two deposits, a share and a loan, except 9841000066, who holds one saving account alone.
+ */
+const RECORDS_MEMBERS: readonly (readonly [string, string])[] = [
+  ["9841000060", "Om Prakash Joshi"],
+  ["9841000061", "Pooja Shah"],
+  ["9841000062", "Rabin Shrestha"],
+  ["9841000063", "Sabina Gurung"],
+  ["9841000064", "Tek Bahadur Rana"],
+  ["9841000065", "Usha Pandey"],
+  ["9841000066", "Bimala Thapa"],
+  ["9841000067", "Chiranjibi Paudel"],
+  ["9841000068", "Dil Maya Tamang"],
+  ["9841000069", "Ganesh Karki"],
+];
+
+/** Two deposits, a share and a loan of a records member, numbered after the user name. */
+function recordsAccounts(userName: string): readonly AccountSeed[] {
+  const n = userName.slice(-2);
+  return [
+    deposit(`00101000000${n}`, "48250.75"),
+    deposit(`00102000000${n}`, "60000.00", "Fixed Deposit"),
+    { number: `00103000000${n}`, type: "SHARE", name: "Share", balance: "7500.00" },
+    { number: `00105000000${n}`, type: "LOAN", name: "Business Loan", balance: "120000.00" },
+  ];
+}
 
 /** An active member with the demo password and PIN; the account number follows the user name. */
 function activeMember(
@@ -340,6 +370,8 @@ const ACCOUNTS: Readonly<Record<string, readonly AccountSeed[]>> = {
     deposit("0010100000015", "5555.55"),
     { number: "0010500000015", type: "LOAN", name: "Business Loan", balance: "20000.00" },
   ],
+  ...Object.fromEntries(RECORDS_MEMBERS.map(([userName]) => [userName, recordsAccounts(userName)])),
+  "9841000066": [deposit("0010100000066", "15320.40")],
 };
 
 /** The member's seeded accounts, the default account first. */

@@ -4,6 +4,7 @@ import { type Ledger, seedLedger } from "./ledger";
 import { accountSeeds, type Member, seedMembers } from "./members";
 import { seedUtilityLookups, type UtilityLookup } from "./seeds/internettv";
 import { seedTransfers, type TransferRow } from "./seeds/mobile";
+import { type RecordsSeed, seedRecords } from "./seeds/records";
 
 export interface OneTimeCode {
   code: string;
@@ -24,7 +25,7 @@ export interface Banner {
 }
 
 /** The stand-in server's demo data and what it remembers between requests. */
-export interface Seed {
+export interface Seed extends RecordsSeed {
   members: Map<string, Member>;
   /** The last code sent to a user name, per code type. */
   otps: Map<string, OneTimeCode>;
@@ -150,7 +151,8 @@ function seedNotices(): Notice[] {
   ];
 }
 
-export function createSeed(cooperativeCode: string): Seed {
+/** The demo data as of `now` (the records are dated back from it). */
+export function createSeed(cooperativeCode: string, now = new Date()): Seed {
   const members = seedMembers(cooperativeCode);
   const ledgers = new Map(
     [...members.values()].map((member) => [member.userName, seedLedger(member, accountSeeds(member))]),
@@ -158,7 +160,7 @@ export function createSeed(cooperativeCode: string): Seed {
   return {
     members,
     ledgers,
-    statements: new Map(),
+    ...seedRecords(members, ledgers, now),
     transactionIds: new Map(),
     transfers: seedTransfers(),
     bills: new Map(),

@@ -8,6 +8,7 @@ import { HOME_ENDPOINTS, installLedgerControls } from "./home";
 import { INTERNET_ENDPOINTS } from "./internet";
 import { MOBILE_BRANCHES, MOBILE_ENDPOINTS } from "./mobile";
 import { installPush } from "./push";
+import { installStatementLookup, RECORDS_ENDPOINTS } from "./records";
 import { installOtpLookup, SIGNIN_ENDPOINTS } from "./signin";
 import { installSandboxAssets, SLIDER_ENDPOINTS } from "./slider";
 import { INTERNET_TV_BRANCHES } from "./tv";
@@ -31,6 +32,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...INTERNET_ENDPOINTS,
   ...MOBILE_ENDPOINTS,
   ...BILL_ENDPOINTS,
+  ...RECORDS_ENDPOINTS,
   ...operatorEndpoints(OPERATOR_BRANCHES),
 ];
 
@@ -42,4 +44,5 @@ export const INSTALLERS: readonly ((app: Hono, state: SandboxState) => void)[] =
   installDevControls,
   installLedgerControls,
   installOperatorLogos,
+  installStatementLookup,
 ];

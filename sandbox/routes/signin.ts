@@ -46,7 +46,8 @@ export function member(
   return expected === cooperativeCode ? found : undefined;
 }
 
-function signedIn(
+/** The member a signed-in request names: by user name, the record's cooperative code and the token. */
+export function signedIn(
   state: SandboxState,
   body: { AuthCode: string; UserName: string; CoOperativeCode: string },
 ) {

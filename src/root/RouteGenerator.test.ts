@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ROUTES, RouteGenerator } from "./RouteGenerator";
 
 // Screens whose features are not built yet open the "On Process" page; each leaves this list when it lands.
-const NOT_BUILT_YET = ["/DepositSharePath", "/LoanPath", "/ChequePath", "/RequestSendPath", "/QRScanPath"];
+const NOT_BUILT_YET = ["/QRScanPath"];
 
 describe("the route table", () => {
   it("holds 53 distinct names", () => {

@@ -18,7 +18,7 @@ type BillScreens = typeof import("./billScreens");
 type InternetTvScreens = typeof import("./internetTvScreens");
 type MobileScreens = typeof import("./mobileScreens");
 
-/** A screen of a part whose screens load together (the home's, the bills', the mobile services', internet and TV's). */
+/** A screen of a part whose screens load together (the home's, the bills', the mobile services', internet and TV's, the records'). */
 function partScreen<P>(load: () => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
   return async () => ({ default: (await load())[name] as ScreenModule["default"] });
 }
@@ -28,12 +28,15 @@ const homePart = async () => (await parts()).loadHomeScreens();
 const mobilePart = async () => (await parts()).loadMobileScreens();
 const internetTvPart = async () => (await parts()).loadInternetTvScreens();
 const billPart = async () => (await parts()).loadBillScreens();
+const recordPart = async () => (await parts()).loadRecordScreens();
 const homeScreen = (name: Exclude<keyof HomeScreens, "LoginScreen">) => partScreen(homePart, name);
 const mobileScreen = (name: Exclude<keyof MobileScreens, "LoginScreen" | "Overlay">) =>
   partScreen(mobilePart, name);
 const internetTvScreen = (name: Exclude<keyof InternetTvScreens, "cryptString">) =>
   partScreen(internetTvPart, name);
 const billScreen = (name: Exclude<keyof BillScreens, "LoginScreen">) => partScreen(billPart, name);
+const recordScreen = (name: "ChequeScreen" | "DepositShareScreen" | "LoanScreen" | "RequestSendScreen") =>
+  partScreen(recordPart, name);
 
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
@@ -41,13 +44,13 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/LoginPath", screen: () => import("../features/signin/login/LoginScreen") },
   { name: "/IndexPath", screen: homeScreen("IndexScreen") },
   { name: "/CooperativePath", screen: () => import("../features/home/cooperative/CooperativeInfoScreen") },
-  { name: "/DepositSharePath" },
-  { name: "/LoanPath" },
+  { name: "/DepositSharePath", screen: recordScreen("DepositShareScreen") },
+  { name: "/LoanPath", screen: recordScreen("LoanScreen") },
   { name: "/ProfilePath", screen: () => import("../features/signin/profile/UserInfoScreen") },
-  { name: "/ChequePath" },
+  { name: "/ChequePath", screen: recordScreen("ChequeScreen") },
   { name: "/LSDSummaryPath", screen: homeScreen("LSDSummaryScreen") },
   { name: "/DashboardPath", screen: homeScreen("DashboardScreen") },
-  { name: "/RequestSendPath" },
+  { name: "/RequestSendPath", screen: recordScreen("RequestSendScreen") },
   { name: "/NotificationPath", screen: homeScreen("NotificationScreen") },
   { name: "/ActivateAccountPath", screen: () => import("../features/signin/activation/StepperFormStepOne") },
   { name: "/ActivateAccount2Path", screen: () => import("../features/signin/activation/StepperFormStepTwo") },

@@ -1,4 +1,4 @@
-import { createSandbox } from "../../sandbox/app";
+import { createSandbox, type SandboxOptions } from "../../sandbox/app";
 import { setHttpClient } from "../app/network/APIProvider";
 import { DEFAULT_SETTINGS } from "../app/settings";
 import { setLogSink } from "../elements/log/CustomLog";
@@ -13,8 +13,13 @@ const Blank = (() => null) as ScreenView;
  * A state object's world in a test: the stand-in server called in-process, the
  * in-memory platform, a navigator of blank pages, and every log line kept.
  */
-export function harness(start = "/LoginPath", overrides: Partial<PlatformServices> = {}) {
-  const sandbox = createSandbox({ settings: DEFAULT_SETTINGS, log: () => {} });
+export function harness(
+  start = "/LoginPath",
+  overrides: Partial<PlatformServices> = {},
+  /** The stand-in's own options (its clock: `now`). */
+  server: Partial<SandboxOptions> = {},
+) {
+  const sandbox = createSandbox({ settings: DEFAULT_SETTINGS, log: () => {}, ...server });
   const requests: { method: string; url: string; body: string | null }[] = [];
   setHttpClient(async (url, init) => {
     requests.push({

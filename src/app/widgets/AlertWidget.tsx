@@ -6,6 +6,9 @@ import type { ReactNode } from "react";
 import { CustomButton } from "../../elements/buttons/CustomButton";
 import { useBuildContext } from "../../platform/navigator/NavigatorView";
 import { borderColor, primaryColor } from "../constants/AppColors";
+import { AlertBox } from "./AlertBox";
+
+export { AlertBox };
 
 /** The heading of the app's dialogs: a title on the edition's colour and a close icon. */
 export function AlertTitleBar({ title, onClose }: { title: string; onClose: () => void }) {
@@ -17,24 +20,6 @@ export function AlertTitleBar({ title, onClose }: { title: string; onClose: () =
       <IconButton aria-label="Close" onClick={onClose} sx={{ color: "#fff" }}>
         <Close />
       </IconButton>
-    </Box>
-  );
-}
-
-/** The white rounded box that holds a dialog's body. */
-export function AlertBox({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        background: "#fff",
-        borderRadius: "5px",
-        overflow: "hidden",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-      }}
-    >
-      {children}
     </Box>
   );
 }

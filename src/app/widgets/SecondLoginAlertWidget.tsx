@@ -4,7 +4,7 @@ import { red } from "@mui/material/colors";
 import Typography from "@mui/material/Typography";
 import { useBuildContext } from "../../platform/navigator/NavigatorView";
 import { kTextFormTitle } from "../constants/TextStyles";
-import { AlertBox } from "./AlertWidget";
+import { AlertBox } from "./AlertBox";
 
 /** The body of the "New Login" sheet: the account is signed in on another phone; go on with a one-time code? */
 export function SecondLoginAlertWidget({ userName }: { userName: string }) {

@@ -1,9 +1,18 @@
-import { OnProcessView } from "../../../app/screens/OnProcessView";
+import { lazy, Suspense } from "react";
+import { LoadBoundary } from "../../../platform/navigator/LoadBoundary";
 
-/**
- * The shell's second tab, the statement of utility payments: made anew each time it is selected. Until
- * the statement screen is built it is the "On Process" page, without the back arrow.
- */
+// The statement loads with the records' part, at the first opening of the tab.
+const TransactionStatementScreen = lazy(async () => ({
+  default: (await import("../../records/recordScreens")).TransactionStatementScreen,
+}));
+
+/** The shell's second tab, the statement of utility payments: made anew each time it is selected. */
 export function StatementTab() {
-  return <OnProcessView backArrow={false} />;
+  return (
+    <LoadBoundary>
+      <Suspense fallback={null}>
+        <TransactionStatementScreen />
+      </Suspense>
+    </LoadBoundary>
+  );
 }

@@ -3,6 +3,7 @@ import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { isConnectionError } from "../../../app/network/APIProvider";
 import { ShowToast } from "../../../app/ShowToast";
+import { runSignOutHooks } from "../../../app/session/SignOutHooks";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { forgetSecrets } from "../../../elements/log/redact";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
@@ -56,7 +57,7 @@ export class LogoutState extends ChangeNotifier {
     }
   }
 
-  /** Clears every preference and every cached row, then starts over at the splash page. */
+  /** Clears every preference, every cached row and the records in memory, then starts over at the splash page. */
   async onSuccess(context: BuildContext): Promise<void> {
     try {
       await SharedPref.removeAllData();
@@ -65,6 +66,8 @@ export class LogoutState extends ChangeNotifier {
         CustomLog.errorLog(`Cache Error => ${String(error)}`);
       });
     } finally {
+      // The state objects that hold what the member fetched empty themselves.
+      runSignOutHooks();
       forgetSecrets();
       void context.navigator.pushNamedAndRemoveUntil("/SplashPath", () => false);
       this.notifyListeners();

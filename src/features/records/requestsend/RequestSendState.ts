@@ -1,0 +1,121 @@
+import { type FailureToasts, REPLY_MESSAGE, showFailure } from "../../../app/network/Outcome";
+import { ShowToast } from "../../../app/ShowToast";
+import { FocusNode } from "../../../platform/forms/FocusNode";
+import { FormKey } from "../../../platform/forms/FormKey";
+import { TextEditingController } from "../../../platform/forms/TextEditingController";
+import type { BuildContext } from "../../../platform/navigator/BuildContext";
+import { confirmOnce } from "../shared/confirmOnce";
+import { RecordState } from "../shared/RecordState";
+import { bsDateText, daysBeforeNow } from "../shared/recordDates";
+import { credentialsOf } from "../shared/recordRequest";
+import { RequestAPI } from "./RequestAPI";
+import type { RequestSendDataModel } from "./RequestSendModel";
+
+/** The list: the server's message on a refusal, the local reply's on an HTTP error, else silence. */
+const LIST_FAILURE_TOASTS: FailureToasts = {
+  refused: REPLY_MESSAGE,
+  local: REPLY_MESSAGE,
+  connection: null,
+  unreadable: null,
+};
+
+/** A request sent always ends with a message: a change at the server is never left unsaid. */
+const SEND_FAILURE_TOASTS: FailureToasts = {
+  ...LIST_FAILURE_TOASTS,
+  connection: "Something goes wrong",
+  unreadable: "Something goes wrong",
+};
+
+/** "Request Send": a free-text request to the cooperative, and the requests sent so far (never cached). */
+export class RequestSendState extends RecordState {
+  readonly titleKey = new FormKey();
+  readonly descriptionKey = new FormKey();
+  titleController = new TextEditingController();
+  descriptionController = new TextEditingController();
+  isLoading = false;
+  readonly titleFocus = new FocusNode();
+  dataList: RequestSendDataModel[] = [];
+  /** A request under way: a second CONFIRM is ignored. */
+  private sending = false;
+
+  protected forget(): void {
+    this.isLoading = false;
+    this.dataList = [];
+    this.titleController = new TextEditingController();
+    this.descriptionController = new TextEditingController();
+  }
+
+  /** Each opening: an empty list and form, the record again, the list from the server. */
+  async init(): Promise<void> {
+    this.isLoading = false;
+    this.dataList = [];
+    this.descriptionController = new TextEditingController();
+    this.titleController = new TextEditingController();
+    const session = this.begin();
+    await this.getSharePref();
+    if (this.stillIn(session)) await this.onAPICall();
+  }
+
+  async getSharePref(): Promise<void> {
+    this.loginModel = await this.readRecord();
+    this.notifyListeners();
+  }
+
+  /** The list: the server's on a "0" reply (with its green message); what it was otherwise. */
+  async onAPICall(): Promise<void> {
+    const session = this.begin();
+    this.getLoading(true);
+    try {
+      const outcome = await RequestAPI.getApiCall(credentialsOf(this.loginModel));
+      if (!this.stillIn(session)) return;
+      if (outcome.kind === "success") {
+        this.dataList = [...outcome.reply.lstGetReqSent];
+        void ShowToast.success(outcome.reply.MESSAGE);
+      } else {
+        showFailure(outcome, LIST_FAILURE_TOASTS);
+      }
+    } finally {
+      if (this.stillIn(session)) this.getLoading(false);
+    }
+  }
+
+  /** CONFIRM of the form: the title, then the description; both filled asks before sending. */
+  async onSubmit(context: BuildContext): Promise<void> {
+    if (this.titleKey.validate() && this.descriptionKey.validate())
+      await confirmOnce(context, () => void this.onConfirm());
+    this.notifyListeners();
+  }
+
+  /** One request per confirmation: on "0" the new list, an empty form and the title focused again. */
+  async onConfirm(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const session = this.begin();
+    this.getLoading(true);
+    try {
+      const outcome = await RequestAPI.sendApiCall(credentialsOf(this.loginModel), {
+        description: this.descriptionController.text.trim(),
+        title: this.titleController.text.trim(),
+        nepaliDate: bsDateText(daysBeforeNow(0), "/"),
+      });
+      if (!this.stillIn(session)) return;
+      if (outcome.kind === "success") {
+        this.dataList = [...outcome.reply.lstGetReqSent];
+        void ShowToast.success(outcome.reply.MESSAGE);
+        this.titleController.clear();
+        this.descriptionController.clear();
+        this.titleFocus.requestFocus();
+      } else {
+        showFailure(outcome, SEND_FAILURE_TOASTS);
+      }
+    } finally {
+      this.sending = false;
+      if (this.stillIn(session)) this.getLoading(false);
+    }
+  }
+
+  getLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,28 @@
+import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
+import type { FormKey } from "../../../platform/forms/FormKey";
+import type { TextEditingController } from "../../../platform/forms/TextEditingController";
+import { RecordField } from "./RecordField";
+
+/** "Description" over a required text of up to five lines. */
+export function DescriptionField({
+  formKey,
+  controller,
+}: {
+  formKey: FormKey;
+  controller: TextEditingController;
+}) {
+  return (
+    <TextFieldFormat
+      title="Description"
+      child={
+        <RecordField
+          label="Description"
+          hint="Enter Description"
+          formKey={formKey}
+          controller={controller}
+          maxLines={5}
+        />
+      }
+    />
+  );
+}

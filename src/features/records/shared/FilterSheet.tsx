@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { CustomBottomSheet } from "../../../app/widgets/CustomBottomSheet";
+import { cancelSheetAction } from "../../../app/widgets/cancelSheetAction";
+import { useBuildContext } from "../../../platform/navigator/NavigatorView";
+import { type DateRange, DateRangeFields } from "./DateField";
+import { SheetButtons } from "./SheetButtons";
+
+/** "Filter Option": what to choose (a status, an account), the BS range, and CANCEL beside SEARCH. */
+export function FilterSheet({
+  chooser,
+  dates,
+  onSearch,
+}: {
+  chooser: ReactNode;
+  dates: DateRange;
+  onSearch: () => void;
+}) {
+  const context = useBuildContext();
+  return (
+    <CustomBottomSheet
+      title="Filter Option"
+      body={
+        <>
+          {chooser}
+          <div style={{ height: 10 }} />
+          <DateRangeFields {...dates} />
+          <SheetButtons onCancel={() => cancelSheetAction(context)} onSearch={onSearch} />
+        </>
+      }
+    />
+  );
+}
