@@ -80,7 +80,7 @@ describe("internet and TV payments in the browser", () => {
     expect(await confirmation.value("ISP name")).toBe("Vianet");
     expect(await confirmation.value("Current Package")).toBe("100 Mbps, 3 months");
     expect(await confirmation.value("Total Paying Amount (NPR)")).toBe("2850.00");
-    expect(await confirmation.cashBack()).toBe("15");
+    expect(await confirmation.awaitedCashBack()).toBe("15");
     const sheet = await confirmation.confirm();
     await sheet.pay(DEMO_PIN);
 

@@ -80,7 +80,7 @@ describe("the mobile services", () => {
     expect(await confirmation.value("Mobile Number")).toBe("9841567890");
     expect(await confirmation.value("Number Type")).toBe("NTC");
     expect(await confirmation.value("Amount (NPR)")).toBe("500.00");
-    expect(await confirmation.cashBack()).toBe("10.00");
+    expect(await confirmation.awaitedCashBack()).toBe("10.00");
     expect(await confirmation.value("Total Paying Amount (NPR)")).toBe("500.00");
 
     const sheet = await confirmation.confirm();

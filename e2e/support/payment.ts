@@ -49,6 +49,12 @@ export class ConfirmationPage {
     return beside(this.page, "CashBack");
   }
 
+  /** The cash-back row's value once the row has been drawn (its rate is read from the cache after the screen opens). */
+  async awaitedCashBack(): Promise<string> {
+    await text(this.page, "CashBack").waitFor(TIMEOUT);
+    return beside(this.page, "CashBack");
+  }
+
   /** CONFIRM: the PIN sheet opens over the screen. */
   async confirm(): Promise<PinSheet> {
     await button(this.page, "CONFIRM").click();

@@ -1,9 +1,13 @@
 import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
 import { CustomLog } from "../../../elements/log/CustomLog";
+import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { CashBackDataModel } from "./CashBackModel";
 
-/** The CashBack table: the rates of the last sync that succeeded, in reply order. */
-export class CashBackDatabaseHelper {
+/**
+ * The CashBack table: the rates of the last sync that succeeded, in reply order. It notifies when they
+ * are replaced, so that a cash-back row drawn before the home's sync ended looks its rate up again.
+ */
+export class CashBackDatabaseHelper extends ChangeNotifier {
   private static shared: CashBackDatabaseHelper | undefined;
 
   static get instance(): CashBackDatabaseHelper {
@@ -11,17 +15,21 @@ export class CashBackDatabaseHelper {
     return CashBackDatabaseHelper.shared;
   }
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   /** Replaces every rate, in one transaction; nothing changes when `onlyIf` says no. */
-  replaceRates(rates: readonly CashBackDataModel[], onlyIf?: () => Promise<boolean>): Promise<boolean> {
+  async replaceRates(rates: readonly CashBackDataModel[], onlyIf?: () => Promise<boolean>): Promise<boolean> {
     for (const _rate of rates) CustomLog.warningLog("CASH BACK Data INTO DATABASE}");
-    return DatabaseHelper.instance.replaceRows(
+    const replaced = await DatabaseHelper.instance.replaceRows(
       "CashBack",
       rates.map((rate) => rate.toJson()),
       {},
       onlyIf,
     );
+    if (replaced) this.notifyListeners();
+    return replaced;
   }
 
   /** The first rate stored for exactly this operator name (a bound parameter); none is an error. */

@@ -2,6 +2,8 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import { primaryColor } from "../../../app/constants/AppColors";
+import { useNotifier } from "../../../platform/notifier/useWatch";
+import { CashBackDatabaseHelper } from "./CashBackDatabaseHelper";
 import { GetCashBack } from "./GetCashBack";
 
 export interface CashBackTextWidgetProps {
@@ -11,9 +13,14 @@ export interface CashBackTextWidgetProps {
   amount: string;
 }
 
-/** The confirmation's "CashBack" row, from the cached rate; a small gap while pending or without a rate. */
+/**
+ * The confirmation's "CashBack" row, from the cached rate; a small gap while pending or without a rate.
+ * Looked up again when the home's sync replaces the rates.
+ */
 export function CashBackTextWidget({ operatorName, amount }: CashBackTextWidgetProps) {
   const [value, setValue] = useState<string | null>(null);
+  const rates = useNotifier(CashBackDatabaseHelper.instance).changeVersion;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rate is looked up again when the rates are replaced
   useEffect(() => {
     let current = true;
     setValue(null);
@@ -24,7 +31,7 @@ export function CashBackTextWidget({ operatorName, amount }: CashBackTextWidgetP
     return () => {
       current = false;
     };
-  }, [operatorName, amount]);
+  }, [operatorName, amount, rates]);
   if (value === null) return <Box sx={{ height: 5 }} />;
   const color = primaryColor();
   return (

@@ -61,4 +61,13 @@ describe("the cached rate of an operator", () => {
     );
     expect(screen.queryByText("CashBack")).toBeNull();
   });
+
+  it("draws the row once the home's sync stores the rate, for a confirmation opened before it ended", async () => {
+    await CashBackDatabaseHelper.instance.replaceRates([]);
+    render(<CashBackTextWidget operatorName="VIANET" amount="1500.00" />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText("CashBack")).toBeNull();
+    await CashBackDatabaseHelper.instance.replaceRates([rate("VIANET", "Flat", "15", "0")]);
+    expect(await screen.findByText("15")).toBeTruthy();
+  });
 });
