@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { VitePWA } from "vite-plugin-pwa";
+import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
+import { firstScreenChunks } from "./scripts/chunks";
 import { editionOf } from "./scripts/edition";
 import { HASHED_DIR } from "./scripts/layout";
 import { precompress } from "./scripts/precompress";
@@ -13,11 +14,38 @@ const edition = editionOf(process.env.VITE_EDITION);
 const outDir = process.env.BUILD_DIR ?? "dist";
 
 // The splash comes with the entry; the sign-in follows it after two seconds. The page that tells of a
-// page whose code could not be fetched is kept for a start without a connection.
-const firstScreens = shell([
-  "src/features/signin/login/LoginScreen.tsx",
-  "src/platform/navigator/PageLoadFailed.tsx",
-]);
+// page whose code could not be fetched comes with it: it shows only for a later screen's code, and is
+// kept with the sign-in for a start without a connection.
+const signIn = {
+  name: "signin",
+  modules: ["src/features/signin/login/LoginScreen.tsx", "src/platform/navigator/PageLoadFailed.tsx"],
+};
+const firstScreens = shell(signIn.modules);
+
+/**
+ * The plugins that make the app's code, apart from those that check or compress the build. Without
+ * `worker`, the service worker's plugin still gives its register module, and writes nothing.
+ */
+function codePlugins(worker = false) {
+  return [react(), editionHtml(), VitePWA({ ...pwa, disable: !worker })];
+}
+
+// The first screen's code in a few files of its own, whatever screens come after it (scripts/chunks.ts): the
+// entry's, the sign-in's, and the parts the root fetches to have at hand (App.tsx).
+const firstScreenFiles = firstScreenChunks({
+  stages: [
+    signIn,
+    {
+      name: "at-hand",
+      modules: [
+        "src/platform/toast/ToastHost.tsx",
+        "src/platform/navigator/Overlay.tsx",
+        "src/platform/notifications/NotificationBannerView.tsx",
+      ],
+    },
+  ],
+  codePlugins,
+});
 
 /** Besides the shell's code: the page, this edition's logo, the image of a banner that failed, the Latin fonts. */
 function inPrecache(url: string): boolean {
@@ -29,6 +57,55 @@ function inPrecache(url: string): boolean {
     /^static\/roboto-latin-\d+-normal-[\w-]+\.woff2$/.test(url)
   );
 }
+
+const pwa: Partial<VitePWAOptions> = {
+  // A new version waits for the next start: a reload in the middle of a payment would lose it.
+  registerType: "prompt",
+  // The same worker whatever NODE_ENV the build runs under (the browser tests' builds run under "test").
+  mode: "production",
+  injectRegister: false,
+  manifest: {
+    name: edition.appName,
+    short_name: edition.appName,
+    description: edition.cooperativeName,
+    theme_color: edition.themeColor,
+    background_color: edition.themeColor,
+    display: "standalone",
+    orientation: "portrait",
+    start_url: "/",
+    icons: [
+      {
+        src: edition.logo,
+        sizes: `${edition.logoSize}x${edition.logoSize}`,
+        type: "image/png",
+        purpose: "any",
+      },
+    ],
+  },
+  // The icon is one of the images already taken below; listed twice, the cache would refuse the whole list.
+  includeManifestIcons: false,
+  workbox: {
+    // The shell only. Other screens, the database engine, the PDF writer, the Nepali fonts and
+    // the other images are cached as they are first used.
+    globPatterns: ["**/*.{js,css,html,png,woff2}"],
+    manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => inPrecache(entry.url)) })],
+    // Hashed names change with their content: the copy the page just fetched will do.
+    dontCacheBustURLsMatching: new RegExp(`^${HASHED_DIR}/`),
+    navigateFallbackDenylist: [/^\/VantreloRest\//, /^\/dev\//, /^\/sandbox-assets\//],
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith(`/${HASHED_DIR}/`),
+        handler: "CacheFirst",
+        options: { cacheName: "code", expiration: { maxEntries: 300 } },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/assets/"),
+        handler: "StaleWhileRevalidate",
+        options: { cacheName: "images", expiration: { maxEntries: 200 } },
+      },
+    ],
+  },
+};
 
 function editionHtml(): Plugin {
   return {
@@ -42,63 +119,15 @@ function editionHtml(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [
-    react(),
-    editionHtml(),
-    firstScreens.plugin,
-    VitePWA({
-      // A new version waits for the next start: a reload in the middle of a payment would lose it.
-      registerType: "prompt",
-      // The same worker whatever NODE_ENV the build runs under (the browser tests' builds run under "test").
-      mode: "production",
-      injectRegister: false,
-      manifest: {
-        name: edition.appName,
-        short_name: edition.appName,
-        description: edition.cooperativeName,
-        theme_color: edition.themeColor,
-        background_color: edition.themeColor,
-        display: "standalone",
-        orientation: "portrait",
-        start_url: "/",
-        icons: [
-          {
-            src: edition.logo,
-            sizes: `${edition.logoSize}x${edition.logoSize}`,
-            type: "image/png",
-            purpose: "any",
-          },
-        ],
-      },
-      // The icon is one of the images already taken below; listed twice, the cache would refuse the whole list.
-      includeManifestIcons: false,
-      workbox: {
-        // The shell only. Other screens, the database engine, the PDF writer, the Nepali fonts and
-        // the other images are cached as they are first used.
-        globPatterns: ["**/*.{js,css,html,png,woff2}"],
-        manifestTransforms: [
-          async (entries) => ({ manifest: entries.filter((entry) => inPrecache(entry.url)) }),
-        ],
-        // Hashed names change with their content: the copy the page just fetched will do.
-        dontCacheBustURLsMatching: new RegExp(`^${HASHED_DIR}/`),
-        navigateFallbackDenylist: [/^\/VantreloRest\//, /^\/dev\//, /^\/sandbox-assets\//],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith(`/${HASHED_DIR}/`),
-            handler: "CacheFirst",
-            options: { cacheName: "code", expiration: { maxEntries: 300 } },
-          },
-          {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/assets/"),
-            handler: "StaleWhileRevalidate",
-            options: { cacheName: "images", expiration: { maxEntries: 200 } },
-          },
-        ],
-      },
-    }),
-    precompress(outDir),
-  ],
-  build: { outDir, assetsDir: HASHED_DIR, emptyOutDir: true, target: "es2022", sourcemap: false },
+  plugins: [...codePlugins(true), firstScreens.plugin, firstScreenFiles.plugin, precompress(outDir)],
+  build: {
+    outDir,
+    assetsDir: HASHED_DIR,
+    emptyOutDir: true,
+    target: "es2022",
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: firstScreenFiles.codeSplitting } },
+  },
   server: {
     proxy: {
       "/VantreloRest": `http://localhost:${process.env.API_PORT ?? "8081"}`,

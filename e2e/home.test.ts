@@ -38,7 +38,7 @@ describe("the home", () => {
     await field(page, "Username").waitFor(TIMEOUT);
     // The parts fetched once the first page is up are in: still no SQLite before the sign-in.
     const requests = app.requests;
-    await expect.poll(() => requests.some((url) => url.includes("ToastHost")), TIMEOUT).toBe(true);
+    await expect.poll(() => requests.some((url) => url.includes("/at-hand-")), TIMEOUT).toBe(true);
     expect(requests.filter((url) => SQL_JS.test(url))).toEqual([]);
 
     await signedInHome(page, "9841000010");

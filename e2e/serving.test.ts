@@ -31,7 +31,7 @@ describe("what the build ships and how it is served", () => {
       /OnProcessPage/,
     ])
       expect(urls.filter((url) => later.test(url))).toEqual([]);
-    expect(urls.some((url) => /^static\/LoginScreen-/.test(url))).toBe(true);
+    expect(urls.some((url) => /^static\/signin-/.test(url))).toBe(true);
   });
 
   it("serves the real build compressed, with its cache rules", async () => {

@@ -46,9 +46,10 @@ export function shell(screens: readonly string[]): Shell {
   const files = new Set<string>();
   const screenChunk = (chunks: Map<string, OutputChunk>, source: string) => {
     const found = [...chunks.values()].find((chunk) =>
-      chunk.facadeModuleId?.replaceAll("\\", "/").endsWith(`/${source}`),
+      chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${source}`)),
     );
-    if (!found) throw new Error(`No chunk of its own for ${source}: is it still imported lazily?`);
+    if (!found) throw new Error(`${source} is in no chunk`);
+    if (found.isEntry) throw new Error(`${source} comes with the entry: is it still imported lazily?`);
     return found;
   };
   const plugin: Plugin = {

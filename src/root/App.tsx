@@ -33,7 +33,7 @@ function Toasts({ store }: { store: ToastStore }) {
 /**
  * The parts loaded on demand that a failure needs (toasts, dialogs and sheets, the
  * failure page, the notice banner) are fetched once the first page is up, so that they are at hand
- * if the connection drops later.
+ * if the connection drops later. The build keeps them in a file of their own ("at-hand", vite.config.ts).
  */
 function usePrefetch(): void {
   useEffect(() => {

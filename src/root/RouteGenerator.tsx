@@ -13,45 +13,20 @@ interface RouteRow {
   transition?: Transition;
 }
 
-type HomeScreens = typeof import("./homeScreens");
-type BillScreens = typeof import("./billScreens");
-type InternetTvScreens = typeof import("./internetTvScreens");
-type MobileScreens = typeof import("./mobileScreens");
-
-/** A screen of a part whose screens load together (the home's, the bills', the mobile services', internet and TV's, the records'). */
-function partScreen<P>(load: () => Promise<P>, name: keyof P): () => Promise<ScreenModule> {
-  return async () => ({ default: (await load())[name] as ScreenModule["default"] });
-}
-
-const parts = () => import("./partLoaders");
-const homePart = async () => (await parts()).loadHomeScreens();
-const mobilePart = async () => (await parts()).loadMobileScreens();
-const internetTvPart = async () => (await parts()).loadInternetTvScreens();
-const billPart = async () => (await parts()).loadBillScreens();
-const recordPart = async () => (await parts()).loadRecordScreens();
-const homeScreen = (name: Exclude<keyof HomeScreens, "LoginScreen">) => partScreen(homePart, name);
-const mobileScreen = (name: Exclude<keyof MobileScreens, "LoginScreen" | "Overlay">) =>
-  partScreen(mobilePart, name);
-const internetTvScreen = (name: Exclude<keyof InternetTvScreens, "cryptString">) =>
-  partScreen(internetTvPart, name);
-const billScreen = (name: Exclude<keyof BillScreens, "LoginScreen">) => partScreen(billPart, name);
-const recordScreen = (name: "ChequeScreen" | "DepositShareScreen" | "LoanScreen" | "RequestSendScreen") =>
-  partScreen(recordPart, name);
-
 /** Every route name of the app, matched exactly (case-sensitive). */
 export const ROUTES: readonly RouteRow[] = [
   { name: "/SplashPath", screen: async () => splashScreen },
   { name: "/LoginPath", screen: () => import("../features/signin/login/LoginScreen") },
-  { name: "/IndexPath", screen: homeScreen("IndexScreen") },
+  { name: "/IndexPath", screen: () => import("../features/home/index/IndexScreen") },
   { name: "/CooperativePath", screen: () => import("../features/home/cooperative/CooperativeInfoScreen") },
-  { name: "/DepositSharePath", screen: recordScreen("DepositShareScreen") },
-  { name: "/LoanPath", screen: recordScreen("LoanScreen") },
+  { name: "/DepositSharePath", screen: () => import("../features/records/depositshare/DepositShareScreen") },
+  { name: "/LoanPath", screen: () => import("../features/records/loan/LoanScreen") },
   { name: "/ProfilePath", screen: () => import("../features/signin/profile/UserInfoScreen") },
-  { name: "/ChequePath", screen: recordScreen("ChequeScreen") },
-  { name: "/LSDSummaryPath", screen: homeScreen("LSDSummaryScreen") },
-  { name: "/DashboardPath", screen: homeScreen("DashboardScreen") },
-  { name: "/RequestSendPath", screen: recordScreen("RequestSendScreen") },
-  { name: "/NotificationPath", screen: homeScreen("NotificationScreen") },
+  { name: "/ChequePath", screen: () => import("../features/records/cheque/ChequeScreen") },
+  { name: "/LSDSummaryPath", screen: () => import("../features/home/summary/LSDSummaryScreen") },
+  { name: "/DashboardPath", screen: () => import("../features/home/dashboard/DashboardScreen") },
+  { name: "/RequestSendPath", screen: () => import("../features/records/requestsend/RequestSendScreen") },
+  { name: "/NotificationPath", screen: () => import("../features/home/notices/NotificationScreen") },
   { name: "/ActivateAccountPath", screen: () => import("../features/signin/activation/StepperFormStepOne") },
   { name: "/ActivateAccount2Path", screen: () => import("../features/signin/activation/StepperFormStepTwo") },
   {
@@ -72,37 +47,46 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "/ChangePinPath", screen: () => import("../features/signin/settings/ChangePinScreen") },
   { name: "/ChangeLanguagePath", screen: () => import("../app/screens/ChangeLanguageScreen") },
   { name: "/SingleImagePreviewSection", screen: () => import("../app/screens/SingleImagePreviewSection") },
-  { name: "/ISPPath", screen: billScreen("ISPListScreen") },
+  { name: "/ISPPath", screen: () => import("../features/bills/grids/ISPListScreen") },
   { name: "/ReportScreenPath", screen: () => import("../features/payments/report/UtilityReportScreen") },
-  { name: "/TopUpPath", screen: mobileScreen("TopUpScreen") },
-  { name: "/WorldLinkPath", screen: internetTvScreen("WorldLinkScreen") },
-  { name: "/VianetPath", screen: internetTvScreen("VianetScreen") },
-  { name: "/SubisuPath", screen: internetTvScreen("SubisuScreen") },
-  { name: "/ClassicTechPath", screen: internetTvScreen("ClassicTechScreen") },
-  { name: "/TVP1ath", screen: billScreen("TVListScreen") },
-  { name: "/DishHomeTVPath", screen: internetTvScreen("DishHomeScreen") },
-  { name: "/ClearTVPath", screen: internetTvScreen("ClearTvScreen") },
-  { name: "/PrabhuTVPath", screen: internetTvScreen("PrabhuTVScreen") },
-  { name: "/simTVPath", screen: internetTvScreen("SimTvScreen") },
-  { name: "/ElectricityListPath", screen: billScreen("ElectricityListScreen") },
-  { name: "/ElectricityFormPath", screen: billScreen("ElectricityFormScreen") },
-  { name: "/KhanepaniPath", screen: billScreen("KhanepaniScreenScreen") },
-  { name: "/KhanepaniFormPath", screen: billScreen("KhanepaniFormScreen") },
+  { name: "/TopUpPath", screen: () => import("../features/mobile/topup/TopUpScreen") },
+  { name: "/WorldLinkPath", screen: () => import("../features/internet/worldlink/WorldLinkScreen") },
+  { name: "/VianetPath", screen: () => import("../features/internet/vianet/VianetScreen") },
+  { name: "/SubisuPath", screen: () => import("../features/internet/subisu/SubisuScreen") },
+  { name: "/ClassicTechPath", screen: () => import("../features/internet/classictech/ClassicTechScreen") },
+  { name: "/TVP1ath", screen: () => import("../features/bills/grids/TVListScreen") },
+  { name: "/DishHomeTVPath", screen: () => import("../features/tv/dishhome/DishHomeScreen") },
+  { name: "/ClearTVPath", screen: () => import("../features/tv/cleartv/ClearTvScreen") },
+  { name: "/PrabhuTVPath", screen: () => import("../features/tv/prabhutv/PrabhuTVScreen") },
+  { name: "/simTVPath", screen: () => import("../features/tv/simtv/SimTvScreen") },
+  {
+    name: "/ElectricityListPath",
+    screen: () => import("../features/bills/electricity/ElectricityListScreen"),
+  },
+  {
+    name: "/ElectricityFormPath",
+    screen: () => import("../features/bills/electricity/ElectricityFormScreen"),
+  },
+  { name: "/KhanepaniPath", screen: () => import("../features/bills/khanepani/KhanepaniScreenScreen") },
+  { name: "/KhanepaniFormPath", screen: () => import("../features/bills/khanepani/KhanepaniFormScreen") },
   // The scanner is not part of the app: its page is the "On Process" page, rising from the bottom.
   { name: "/QRScanPath", transition: "bottom" },
-  { name: "/OptionListPath", screen: homeScreen("OptionListScreen") },
-  { name: "/LoadWalletPath", screen: homeScreen("LoadWalletScreen") },
-  { name: "/FundTransferPath", screen: mobileScreen("FundTransferScreen") },
-  { name: "/BankTransferPath", screen: homeScreen("BankTransferScreen") },
-  { name: "/AntivirusListPath", screen: billScreen("AntivirusListScreen") },
-  { name: "/AntivirusPath", screen: billScreen("AntivirusScreen") },
-  { name: "/RechargeCardPath", screen: mobileScreen("RechargeScreen") },
-  { name: "/RechargeAmountPath", screen: mobileScreen("RechargeAmountScreen") },
-  { name: "/DataPackOperatorPath", screen: mobileScreen("DataPackOperatorScreen") },
-  { name: "/DataPackDetailPath", screen: mobileScreen("DataPackDetailScreen") },
-  { name: "/DataPackAmountPath", screen: mobileScreen("BuyDataPackScreen") },
-  { name: "/InsuranceListPath", screen: billScreen("InsuranceListScreen") },
-  { name: "/InsuranceFormPath", screen: billScreen("InsuranceFormScreen") },
+  { name: "/OptionListPath", screen: () => import("../features/home/options/OptionListScreen") },
+  { name: "/LoadWalletPath", screen: () => import("../features/mobile/wallet/LoadWalletScreen") },
+  { name: "/FundTransferPath", screen: () => import("../features/mobile/transfer/FundTransferScreen") },
+  { name: "/BankTransferPath", screen: () => import("../features/mobile/wallet/BankTransferScreen") },
+  { name: "/AntivirusListPath", screen: () => import("../features/bills/grids/AntivirusListScreen") },
+  { name: "/AntivirusPath", screen: () => import("../features/bills/antivirus/AntivirusScreen") },
+  { name: "/RechargeCardPath", screen: () => import("../features/mobile/recharge/RechargeScreen") },
+  { name: "/RechargeAmountPath", screen: () => import("../features/mobile/recharge/RechargeAmountScreen") },
+  {
+    name: "/DataPackOperatorPath",
+    screen: () => import("../features/mobile/datapack/DataPackOperatorScreen"),
+  },
+  { name: "/DataPackDetailPath", screen: () => import("../features/mobile/datapack/DataPackDetailScreen") },
+  { name: "/DataPackAmountPath", screen: () => import("../features/mobile/datapack/BuyDataPackScreen") },
+  { name: "/InsuranceListPath", screen: () => import("../features/bills/grids/InsuranceListScreen") },
+  { name: "/InsuranceFormPath", screen: () => import("../features/bills/insurance/InsuranceFormScreen") },
 ];
 
 const OnProcess = lazy(() => import("../app/screens/OnProcessView")) as ScreenView;

@@ -1,10 +1,8 @@
 import { lazy, Suspense } from "react";
 import { LoadBoundary } from "../../../platform/navigator/LoadBoundary";
 
-// The statement loads with the records' part, at the first opening of the tab.
-const TransactionStatementScreen = lazy(async () => ({
-  default: (await import("../../records/recordScreens")).TransactionStatementScreen,
-}));
+// The statement's code loads at the first opening of the tab.
+const TransactionStatementScreen = lazy(() => import("../../records/statement/TransactionStatementScreen"));
 
 /** The shell's second tab, the statement of utility payments: made anew each time it is selected. */
 export function StatementTab() {
