@@ -40,6 +40,11 @@ describe("the home", () => {
     const requests = app.requests;
     await expect.poll(() => requests.some((url) => url.includes("/at-hand-")), TIMEOUT).toBe(true);
     expect(requests.filter((url) => SQL_JS.test(url))).toEqual([]);
+    // The banner shown first is asked for first, and no banner twice.
+    const banners = () =>
+      requests.filter((url) => url.includes("/banners/")).map((url) => url.replace(/.*\//, ""));
+    await expect.poll(() => banners().length, TIMEOUT).toBe(2);
+    expect(banners()).toEqual(["login-1.webp", "login-2.webp"]);
 
     await signedInHome(page, "9841000010");
     await visible(page, "XXXX.XX");

@@ -18,6 +18,16 @@ export interface BannerCarouselProps {
   boxHeight?: number;
 }
 
+/**
+ * Asks for the banner a carousel shows first as soon as its list is known, ahead of drawing the
+ * carousel: the carousel's image then takes the one fetched, and the banners shown later wait behind it.
+ */
+export function fetchFirstBanner(urls: readonly string[]): void {
+  const first = urls[0];
+  if (first === undefined || first === "-" || typeof Image === "undefined") return;
+  new Image().src = first;
+}
+
 /** Builds a loaded banner, its loading state and its error image. */
 function BannerImage({ url, height }: { url: string; height?: number }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">(url === "-" ? "failed" : "loading");

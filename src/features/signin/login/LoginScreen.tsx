@@ -12,7 +12,7 @@ import { LoadingScreen } from "../../../app/widgets/LoadingScreen";
 import { PasswordEye } from "../../../app/widgets/PasswordEye";
 import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
 import { useBackHandler, useRouteOpened } from "../../../platform/navigator/NavigatorView";
-import { useWatch } from "../../../platform/notifier/useWatch";
+import { useNotifier, useWatch } from "../../../platform/notifier/useWatch";
 import { platform } from "../../../platform/platform";
 import { BannerCarousel } from "../../home/slider/BannerCarousel";
 import { ActivateAccountWidget } from "./ActivateAccountWidget";
@@ -126,9 +126,15 @@ export default function LoginScreen() {
           LOGIN
         </Button>
         <ActivateAccountWidget />
-        <BannerCarousel urls={state.sliderImageList} inset={5} boxHeight={100} />
+        <LoginBanners state={state} />
       </Box>
       {state.isLoading && LoadingScreen.loadingScreen()}
     </Box>
   );
+}
+
+/** The banners, drawn again alone when their list arrives. */
+function LoginBanners({ state }: { state: LoginState }) {
+  useNotifier(state.banners);
+  return <BannerCarousel urls={state.sliderImageList} inset={5} boxHeight={100} />;
 }

@@ -13,6 +13,7 @@ import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
+import { fetchFirstBanner } from "../../home/slider/BannerCarousel";
 import { ImageSliderAPI } from "../../home/slider/ImageSliderAPI";
 import { LoginAPI } from "./LoginAPI";
 import { type ReadAhead, readAhead, readSignInPreferences, type SignInPreferences } from "./LoginWarmUp";
@@ -39,6 +40,8 @@ export class LoginState extends ChangeNotifier {
   deviceName = "";
   randomString = "";
   sliderImageList: string[] = [];
+  /** Tells the banners alone of a new list: the rest of the screen need not draw again for it. */
+  readonly banners = new ChangeNotifier();
   /** A sign-in under way: a second tap of LOGIN is ignored until it ends. */
   private busy = false;
   /** The next opening's clearing and readings, done behind the splash by `warmUp`. */
@@ -128,13 +131,14 @@ export class LoginState extends ChangeNotifier {
       const reply = await ImageSliderAPI.loginSliderAPICall();
       if (reply.STATUS_CODE === "0") {
         this.sliderImageList = reply.LstImg.map((banner) => banner.ImgSlider);
+        fetchFirstBanner(this.sliderImageList);
         CustomLog.warningLog(JSON.stringify(reply.LstImg.map((banner) => banner.toJson())));
       }
     } catch (error) {
       // No banners, no message: the rest of the screen works.
       CustomLog.errorLog(`Banner Error => ${String(error)}`);
     }
-    this.notifyListeners();
+    this.banners.notifyListeners();
   }
 
   async onLogin(): Promise<void> {
