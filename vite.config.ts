@@ -119,7 +119,7 @@ function editionHtml(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [...codePlugins(true), firstScreens.plugin, firstScreenFiles.plugin, precompress(outDir)],
+  plugins: [...codePlugins(true), firstScreens.plugin, firstScreenFiles.plugin, precompress()],
   build: {
     outDir,
     assetsDir: HASHED_DIR,

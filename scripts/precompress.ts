@@ -1,7 +1,7 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside every compressible file of a build, so that
 // the server sends the smaller one without compressing on each request.
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 import { COMPRESSIBLE } from "./layout";
@@ -30,17 +30,24 @@ export function precompressDir(dir: string): void {
   }
 }
 
-/** Runs last, once the service worker and the manifest are written too. */
-export function precompress(outDir: string): Plugin {
+/**
+ * Runs last, once the service worker and the manifest are written too, in the folder the build wrote
+ * (none for a build kept in memory).
+ */
+export function precompress(): Plugin {
+  let outDir: string | null = null;
   return {
     name: "precompress",
     apply: "build",
     enforce: "post",
+    configResolved(config) {
+      outDir = config.build.write ? resolve(config.root, config.build.outDir) : null;
+    },
     closeBundle: {
       order: "post",
       sequential: true,
       handler() {
-        precompressDir(outDir);
+        if (outDir) precompressDir(outDir);
       },
     },
   };

@@ -11,7 +11,7 @@ const outDir = resolve(here, "../../..", process.env.BARE_DIR ?? "dist-bare");
 
 export default defineConfig({
   root: here,
-  plugins: [react(), precompress(outDir)],
+  plugins: [react(), precompress()],
   build: { outDir, assetsDir: HASHED_DIR, emptyOutDir: true, target: "es2022" },
   logLevel: "error",
 });
