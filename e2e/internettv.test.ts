@@ -27,8 +27,39 @@ async function openService(userName: string, title: string): Promise<OpenedApp> 
   const app = await openApp({ url: qa() });
   await signIn(app.page, userName, DEMO_PASSWORD);
   await visible(app.page, "View More");
+  // The page opened next starts under the service, with no home of its own to sync the rates: it reads
+  // the rates this home stores.
+  await ratesStored(app.page);
   await app.page.goto(harnessUrl({ route: "/IndexPath", utility: title }, qa()));
   return app;
+}
+
+/** Waits until the home's cash-back rates are in the stored database file (Vianet's among them). */
+async function ratesStored(page: Page): Promise<void> {
+  const stored = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const opening = indexedDB.open("sqlite-files");
+          // Not made yet: leave the making to the app.
+          opening.onupgradeneeded = () => opening.transaction?.abort();
+          opening.onerror = () => resolve(false);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            if (!db.objectStoreNames.contains("files")) return resolve(false);
+            const all = db.transaction("files", "readonly").objectStore("files").getAll();
+            all.onerror = () => resolve(false);
+            all.onsuccess = () =>
+              resolve(
+                (all.result as Uint8Array[]).some((bytes) =>
+                  new TextDecoder("latin1").decode(bytes).includes("VIANET"),
+                ),
+              );
+            db.close();
+          };
+        }),
+    );
+  await expect.poll(stored, TIMEOUT).toBe(true);
 }
 
 const noOverlay = (page: Page) =>
