@@ -34,7 +34,6 @@ function Toasts({ store }: { store: ToastStore }) {
  * The parts loaded on demand that a failure needs (toasts, dialogs and sheets, the
  * failure page, the notice banner) are fetched once the first page is up, so that they are at hand
  * if the connection drops later. The build keeps them in a file of their own ("at-hand", vite.config.ts).
- * They come while the splash shows: on a slow link, later they would be read just as the sign-in opens.
  */
 function usePrefetch(): void {
   useEffect(() => {
@@ -45,7 +44,7 @@ function usePrefetch(): void {
         import("../platform/navigator/PageLoadFailed"),
         import("../platform/notifications/NotificationBannerView"),
       ]);
-    }, 800);
+    }, 1500);
     return () => clearTimeout(timer);
   }, []);
 }
