@@ -12,6 +12,7 @@ import { NotificationBanner } from "../platform/notifications/NotificationBanner
 import { registry } from "../platform/notifier/Registry";
 import { useNotifier, useWatch } from "../platform/notifier/useWatch";
 import type { ToastStore } from "../platform/toast/Toaster";
+import { whenIdle } from "./startApp";
 
 export interface AppProps {
   navigator: AppNavigator;
@@ -30,23 +31,39 @@ function Toasts({ store }: { store: ToastStore }) {
   );
 }
 
+/** After the first page that follows the splash opens: its own requests and drawing go first. */
+const AT_HAND_MS = 1000;
+
 /**
  * The parts loaded on demand that a failure needs (toasts, dialogs and sheets, the
- * failure page, the notice banner) are fetched once the first page is up, so that they are at hand
- * if the connection drops later. The build keeps them in a file of their own ("at-hand", vite.config.ts).
+ * failure page, the notice banner) are fetched soon after the first page after the splash is up, so
+ * that they are at hand if the connection drops later. Not during the start: read then, they hold up
+ * the sign-in's first drawing. The build keeps them in a file of their own ("at-hand", vite.config.ts).
  */
-function usePrefetch(): void {
+function usePrefetch(navigator: AppNavigator): void {
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void Promise.allSettled([
-        import("../platform/toast/ToastHost"),
-        import("../platform/navigator/Overlay"),
-        import("../platform/navigator/PageLoadFailed"),
-        import("../platform/notifications/NotificationBannerView"),
-      ]);
-    }, 1500);
-    return () => clearTimeout(timer);
-  }, []);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = navigator.onRouteOpened((entry) => {
+      if (entry.kind !== "page") return;
+      stop();
+      timer = setTimeout(
+        () =>
+          whenIdle(() => {
+            void Promise.allSettled([
+              import("../platform/toast/ToastHost"),
+              import("../platform/navigator/Overlay"),
+              import("../platform/navigator/PageLoadFailed"),
+              import("../platform/notifications/NotificationBannerView"),
+            ]);
+          }),
+        AT_HAND_MS,
+      );
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [navigator]);
 }
 
 function applyStoredLocale(state: AppLocaleState): void {
@@ -69,7 +86,7 @@ export function MyApp({ navigator, toasts }: AppProps) {
   const localeState = useWatch(AppLocaleState);
   useStoredLocale(localeState);
   const language = localeState.resolved.languageCode;
-  usePrefetch();
+  usePrefetch(navigator);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
