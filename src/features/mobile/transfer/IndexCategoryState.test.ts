@@ -8,8 +8,9 @@ import { bindField, type FieldState } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
 import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
+import { datePickerRange } from "../../records/shared/recordDates";
 import { FundTransferModel, FundTransferReportModel } from "./FundTransferModel";
-import { datePickerRange, IndexCategoryState, TRANSFER_DONE } from "./IndexCategoryState";
+import { IndexCategoryState, TRANSFER_DONE } from "./IndexCategoryState";
 
 const KATHMANDU_00_30 = new Date("2026-12-21T00:30:00+05:45");
 

@@ -2,7 +2,6 @@ import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavou
 import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { SILENT_FAILURE } from "../../../app/network/Outcome";
-import { type BsDatePickerOptions, showBsDatePicker } from "../../../elements/date/BsDatePicker";
 import { DateConverter } from "../../../elements/date/DateConverter";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { FocusNode } from "../../../platform/forms/FocusNode";
@@ -11,12 +10,12 @@ import { TextEditingController } from "../../../platform/forms/TextEditingContro
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { registry } from "../../../platform/notifier/Registry";
-import { platform } from "../../../platform/platform";
 import { LookupRunner } from "../../payments/lookup/LookupRunner";
 import { PAID_ENVELOPE, PayRunner } from "../../payments/pay/PayRunner";
 import { PAY_FAILURE_TOASTS } from "../../payments/pay/PayToasts";
 import { registerPayOperation } from "../../payments/pin/PayDispatch";
 import { openPinSheet } from "../../payments/pin/PinSheet";
+import { DEFAULT_RANGE_DAYS, daysBeforeNow, localAdDate, pickBsDate } from "../../records/shared/recordDates";
 import { FundTransferModel, type FundTransferReportModel } from "./FundTransferModel";
 import {
   INTRA_FUND_TRANSFER,
@@ -30,26 +29,7 @@ const unregister = registerPayOperation("IntraFundTransfer", (pin, sheet) =>
 );
 import.meta.hot?.dispose(unregister);
 
-const DAY_MS = 86_400_000;
-/** The report of an opening covers this many days; the filter's picker reaches this far back. */
-export const REPORT_DAYS = 30;
-export const PICKER_DAYS = 90;
 export const TRANSFER_DONE = "Fund transferred successfully.";
-
-/** The AD day ("yyyy-mm-dd") of a moment on the phone's own calendar, never its UTC day. */
-export function localAdDay(moment: Date): string {
-  return DateConverter.nepaliToEnglish(DateConverter.format(DateConverter.fromDate(moment), "/"));
-}
-
-/** The filter's picker: from 90 days back to today, opening on today (BS days of the phone's calendar). */
-export function datePickerRange(now: Date): BsDatePickerOptions {
-  const today = DateConverter.fromDate(now);
-  return {
-    firstDate: DateConverter.fromDate(new Date(now.getTime() - PICKER_DAYS * DAY_MS)),
-    initialDate: today,
-    lastDate: today,
-  };
-}
 
 /** The fund transfer ("From") and its report ("List"): one state for both tabs and the filter sheet. */
 export class IndexCategoryState extends ChangeNotifier {
@@ -119,9 +99,8 @@ export class IndexCategoryState extends ChangeNotifier {
     } catch (error) {
       CustomLog.errorLog(`Preference Error => ${String(error)}`);
     }
-    const now = platform().clock.now();
-    const from = localAdDay(new Date(now.getTime() - REPORT_DAYS * DAY_MS));
-    await this.getReportAPI(from, this.status, localAdDay(now));
+    const from = localAdDate(daysBeforeNow(DEFAULT_RANGE_DAYS));
+    await this.getReportAPI(from, this.status, localAdDate(daysBeforeNow(0)));
   }
 
   /** The form, the filter and the list emptied, the cursor in the receiver field; no notice. */
@@ -172,9 +151,7 @@ export class IndexCategoryState extends ChangeNotifier {
    * goes into the From or the To field ("yyyy/mm/dd").
    */
   async selectDate(context: BuildContext, which: "From" | "To"): Promise<void> {
-    const range = datePickerRange(platform().clock.now());
-    const picked = await showBsDatePicker(context.navigator, range);
-    const day = (picked ?? DateConverter.format(range.lastDate, "/")).slice(0, 10).replaceAll("-", "/");
+    const day = await pickBsDate(context.navigator);
     if (which === "From") {
       this.getFromDate(day);
       this.fromDateKey.validate();

@@ -1,4 +1,4 @@
-import { showBsDatePicker } from "../../../elements/date/BsDatePicker";
+import { type BsDatePickerOptions, showBsDatePicker } from "../../../elements/date/BsDatePicker";
 import { DateConverter } from "../../../elements/date/DateConverter";
 import type { AppNavigator } from "../../../platform/navigator/BuildContext";
 import { platform } from "../../../platform/platform";
@@ -31,16 +31,22 @@ export function defaultBsRange(): { from: string; to: string } {
   return { from: bsDateText(daysBeforeNow(DEFAULT_RANGE_DAYS)), to: bsDateText(daysBeforeNow(0)) };
 }
 
+/** The filters' picker: from 90 days back to today, opening on today (BS days of the phone's calendar). */
+export function datePickerRange(now: Date): BsDatePickerOptions {
+  const today = DateConverter.fromDate(now);
+  return {
+    firstDate: DateConverter.fromDate(new Date(now.getTime() - PICKER_DAYS * DAY_MS)),
+    initialDate: today,
+    lastDate: today,
+  };
+}
+
 /**
  * The BS date picker from 90 days back to today, opened on today: the picked day as "yyyy/MM/dd", or
  * today's when it is closed without a pick.
  */
 export async function pickBsDate(navigator: AppNavigator): Promise<string> {
-  const today = DateConverter.fromDate(daysBeforeNow(0));
-  const picked = await showBsDatePicker(navigator, {
-    initialDate: today,
-    firstDate: DateConverter.fromDate(daysBeforeNow(PICKER_DAYS)),
-    lastDate: today,
-  });
-  return picked ?? DateConverter.format(today, "/");
+  const range = datePickerRange(platform().clock.now());
+  const picked = await showBsDatePicker(navigator, range);
+  return picked ?? DateConverter.format(range.lastDate, "/");
 }
