@@ -12,7 +12,7 @@ import { NotificationBanner } from "../platform/notifications/NotificationBanner
 import { registry } from "../platform/notifier/Registry";
 import { useNotifier, useWatch } from "../platform/notifier/useWatch";
 import type { ToastStore } from "../platform/toast/Toaster";
-import { whenIdle } from "./startApp";
+import { whenFirstPageOpens, whenIdle } from "./startApp";
 
 export interface AppProps {
   navigator: AppNavigator;
@@ -34,6 +34,15 @@ function Toasts({ store }: { store: ToastStore }) {
 /** After the first page that follows the splash opens: its own requests and drawing go first. */
 const AT_HAND_MS = 1000;
 
+function fetchAtHand(): void {
+  void Promise.allSettled([
+    import("../platform/toast/ToastHost"),
+    import("../platform/navigator/Overlay"),
+    import("../platform/navigator/PageLoadFailed"),
+    import("../platform/notifications/NotificationBannerView"),
+  ]);
+}
+
 /**
  * The parts loaded on demand that a failure needs (toasts, dialogs and sheets, the
  * failure page, the notice banner) are fetched soon after the first page after the splash is up, so
@@ -43,21 +52,8 @@ const AT_HAND_MS = 1000;
 function usePrefetch(navigator: AppNavigator): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = navigator.onRouteOpened((entry) => {
-      if (entry.kind !== "page") return;
-      stop();
-      timer = setTimeout(
-        () =>
-          whenIdle(() => {
-            void Promise.allSettled([
-              import("../platform/toast/ToastHost"),
-              import("../platform/navigator/Overlay"),
-              import("../platform/navigator/PageLoadFailed"),
-              import("../platform/notifications/NotificationBannerView"),
-            ]);
-          }),
-        AT_HAND_MS,
-      );
+    const stop = whenFirstPageOpens(navigator, () => {
+      timer = setTimeout(() => whenIdle(fetchAtHand), AT_HAND_MS);
     });
     return () => {
       stop();

@@ -1,7 +1,7 @@
 import { registerSW } from "virtual:pwa-register";
 import type { AppNavigator } from "../platform/navigator/BuildContext";
 import { RouteGenerator } from "./RouteGenerator";
-import { afterPaint, whenIdle } from "./startApp";
+import { afterPaint, whenFirstPageOpens, whenIdle } from "./startApp";
 
 /** The first page's own requests (the sign-in's banners) go first: the worker's downloads wait this long more. */
 const SETTLE_MS = 3000;
@@ -13,10 +13,8 @@ const SETTLE_MS = 3000;
  */
 export function registerServiceWorker(navigator: AppNavigator): void {
   if (!("serviceWorker" in window.navigator)) return;
-  const stop = navigator.onRouteOpened((entry) => {
-    if (entry.kind !== "page") return;
-    stop();
-    void RouteGenerator.preload(entry.name).then(() =>
+  whenFirstPageOpens(navigator, (page) => {
+    void RouteGenerator.preload(page.name).then(() =>
       afterPaint(() => setTimeout(() => whenIdle(() => void registerSW({ immediate: true })), SETTLE_MS)),
     );
   });

@@ -2,7 +2,7 @@ import { FlavourCooperativeValues } from "../app/flavour/CooperativeFlavour";
 import { F, flavorFromName } from "../app/flavour/Flavor";
 import { scheduleNotificationSetup } from "../app/notifications/pushNotifications";
 import { settings } from "../app/settings";
-import type { ScreenView } from "../platform/navigator/BuildContext";
+import type { AppNavigator, AppRoute, ScreenView } from "../platform/navigator/BuildContext";
 import { Navigator } from "../platform/navigator/Navigator";
 import { RouteGenerator } from "./RouteGenerator";
 import { wireFeatures } from "./wiring";
@@ -10,6 +10,16 @@ import { wireFeatures } from "./wiring";
 export const INITIAL_ROUTE = "/SplashPath";
 /** The splash always leads to the sign-in. */
 export const AFTER_SPLASH = "/LoginPath";
+
+/** Runs once, when the first page after the start opens (not a dialog or sheet); the stop undoes it. */
+export function whenFirstPageOpens(navigator: AppNavigator, run: (page: AppRoute) => void): () => void {
+  const stop = navigator.onRouteOpened((entry) => {
+    if (entry.kind !== "page") return;
+    stop();
+    run(entry);
+  });
+  return stop;
+}
 
 /** Runs once the frame being drawn is on the screen. */
 export function afterPaint(run: () => void): void {
