@@ -1,6 +1,4 @@
-import Tune from "@mui/icons-material/Tune";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
 import { lazy, useState } from "react";
 import { backgroundColor } from "../../../app/constants/AppColors";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
@@ -11,6 +9,7 @@ import { TabController } from "../../../elements/tabbar/TabController";
 import type { ScreenView } from "../../../platform/navigator/BuildContext";
 import { useBuildContext, useRouteOpened } from "../../../platform/navigator/NavigatorView";
 import { useNotifier, useWatch } from "../../../platform/notifier/useWatch";
+import { FilterAction } from "../../records/shared/FilterAction";
 import { FundTransferFormSection } from "./FundTransferFormSection";
 import { FundTransferReportSection } from "./FundTransferReportSection";
 import { IndexCategoryState } from "./IndexCategoryState";
@@ -29,16 +28,7 @@ export default function FundTransferScreen() {
     void state.init().catch((error: unknown) => CustomLog.errorLog(`Fund Transfer => ${String(error)}`));
     setReady(true);
   });
-  const filter = (
-    <IconButton
-      key="filter"
-      aria-label="Filter"
-      onClick={() => void context.navigator.showModalBottomSheet(FilterSheet)}
-      sx={{ color: "#fff" }}
-    >
-      <Tune />
-    </IconButton>
-  );
+  const filter = <FilterAction key="filter" sheet={FilterSheet} />;
   return (
     <Box sx={{ minHeight: "100%", background: backgroundColor, display: "flex", flexDirection: "column" }}>
       <CustomAppBar title="Fund Transfer" height={75} actions={[filter]} />

@@ -1,7 +1,5 @@
-import Tune from "@mui/icons-material/Tune";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { backgroundColor, primaryColor } from "../../../app/constants/AppColors";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
@@ -11,6 +9,7 @@ import { useBuildContext, useRouteOpened } from "../../../platform/navigator/Nav
 import { useWatch } from "../../../platform/notifier/useWatch";
 import { AccountFilterSheet } from "../shared/AccountFilterSheet";
 import { EmptyRecords } from "../shared/EmptyRecords";
+import { FilterAction } from "../shared/FilterAction";
 import { MemberHeader } from "../shared/MemberHeader";
 import { showRecordDialog } from "../shared/RecordDialog";
 import { SummaryRichText } from "../shared/SummaryRichText";
@@ -116,19 +115,8 @@ function FilterDataSection({ argument: title }: { argument: string }) {
 export default function DepositShareScreen({ argument }: { argument: unknown }) {
   const title = typeof argument === "string" ? argument : "";
   const state = useWatch(DepositShareState);
-  const { navigator } = useBuildContext();
   useRouteOpened(() => void state.init(title).catch(() => {}));
-  const filter = (
-    <IconButton
-      key="filter"
-      aria-label="Filter"
-      onClick={() =>
-        void navigator.showModalBottomSheet(FilterDataSection as ScreenView, { argument: title })
-      }
-    >
-      <Tune sx={{ color: "#fff" }} />
-    </IconButton>
-  );
+  const filter = <FilterAction key="filter" sheet={FilterDataSection as ScreenView} argument={title} />;
   return (
     <Box sx={{ height: "100%", background: backgroundColor, display: "flex", flexDirection: "column" }}>
       <CustomAppBar title={title} height={75} actions={[filter]} />

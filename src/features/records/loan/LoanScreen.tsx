@@ -1,7 +1,5 @@
-import Tune from "@mui/icons-material/Tune";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { backgroundColor, primaryColor } from "../../../app/constants/AppColors";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
@@ -12,6 +10,7 @@ import { useBuildContext, useRouteOpened } from "../../../platform/navigator/Nav
 import { useWatch } from "../../../platform/notifier/useWatch";
 import { AccountFilterSheet } from "../shared/AccountFilterSheet";
 import { EmptyRecords } from "../shared/EmptyRecords";
+import { FilterAction } from "../shared/FilterAction";
 import { MemberHeader } from "../shared/MemberHeader";
 import { showRecordDialog } from "../shared/RecordDialog";
 import { SummaryRichText } from "../shared/SummaryRichText";
@@ -142,17 +141,8 @@ function LoanFilterDataSection() {
 /** "/LoanPath": the loan account's records, what is still due, and the filter behind the tune icon. */
 export default function LoanScreen() {
   const state = useWatch(LoanState);
-  const { navigator } = useBuildContext();
   useRouteOpened(() => void state.init().catch(() => {}));
-  const filter = (
-    <IconButton
-      key="filter"
-      aria-label="Filter"
-      onClick={() => void navigator.showModalBottomSheet(LoanFilterDataSection as ScreenView)}
-    >
-      <Tune sx={{ color: "#fff" }} />
-    </IconButton>
-  );
+  const filter = <FilterAction key="filter" sheet={LoanFilterDataSection as ScreenView} />;
   return (
     <Box sx={{ height: "100%", background: backgroundColor, display: "flex", flexDirection: "column" }}>
       <CustomAppBar title="Loan" height={75} actions={[filter]} />

@@ -1,7 +1,5 @@
-import Tune from "@mui/icons-material/Tune";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { backgroundColor, primaryColor } from "../../../app/constants/AppColors";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
@@ -12,6 +10,7 @@ import { useScreenOpened } from "../../../platform/navigator/ScreenOpening";
 import { useWatch } from "../../../platform/notifier/useWatch";
 import { OperatorLogo } from "../../payments/success/ReceiptParts";
 import { EmptyRecords } from "../shared/EmptyRecords";
+import { FilterAction } from "../shared/FilterAction";
 import { StatementFilterDataSection } from "./StatementFilterDataSection";
 import { groupByDay } from "./statementGroups";
 import { TransactionPaymentView } from "./TransactionPaymentView";
@@ -104,17 +103,8 @@ function GroupedList({ rows }: { rows: readonly UtilityStatementDataModel[] }) {
 /** The home's second tab: the utility payments by day, newest first, with the filter behind the tune icon. */
 export default function TransactionStatementScreen() {
   const state = useWatch(TransactionStatementState);
-  const { navigator } = useBuildContext();
   useScreenOpened(() => void state.init().catch(() => {}));
-  const filter = (
-    <IconButton
-      key="filter"
-      aria-label="Filter"
-      onClick={() => void navigator.showModalBottomSheet(StatementFilterDataSection as ScreenView)}
-    >
-      <Tune sx={{ color: "#fff" }} />
-    </IconButton>
-  );
+  const filter = <FilterAction key="filter" sheet={StatementFilterDataSection as ScreenView} />;
   return (
     <Box
       sx={{
