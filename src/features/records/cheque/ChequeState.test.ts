@@ -65,18 +65,33 @@ describe("cheque requests", () => {
   });
 
   it.each([
-    ["a refusal", (w: RecordsWorld) => w.signedInElsewhere()],
-    ["an HTTP 500", (w: RecordsWorld) => w.fault("GetChequeRequest", "http500")],
-    ["a cut connection", (w: RecordsWorld) => w.fault("GetChequeRequest", "drop-before")],
-    ["a reply that is not JSON", (w: RecordsWorld) => w.fault("GetChequeRequest", "not-json")],
-    ["values of the wrong type", (w: RecordsWorld) => w.fault("GetChequeRequest", "wrong-types")],
-  ])("after %s the list stays empty, silently, and the cache keeps its rows", async (_case, breakIt) => {
-    const { world, state, type } = await opened();
-    breakIt(world);
-    await state.init(type);
-    expect([state.dataList, state.isLoading, world.toaster.messages]).toEqual([[], false, []]);
-    expect(await ChequeDatabaseHelper.instance.getDataList(type)).toHaveLength(2);
-  });
+    ["a refusal", (w: RecordsWorld) => w.signedInElsewhere(), []],
+    ["an HTTP 500", (w: RecordsWorld) => w.fault("GetChequeRequest", "http500"), ["Something goes wrong."]],
+    [
+      "a cut connection",
+      (w: RecordsWorld) => w.fault("GetChequeRequest", "drop-before"),
+      ["Something goes wrong."],
+    ],
+    [
+      "a reply that is not JSON",
+      (w: RecordsWorld) => w.fault("GetChequeRequest", "not-json"),
+      ["Something goes wrong."],
+    ],
+    [
+      "values of the wrong type",
+      (w: RecordsWorld) => w.fault("GetChequeRequest", "wrong-types"),
+      ["Something goes wrong."],
+    ],
+  ])(
+    "after %s the list stays empty, saying %j, and the cache keeps its rows",
+    async (_case, breakIt, toasts) => {
+      const { world, state, type } = await opened();
+      breakIt(world);
+      await state.init(type);
+      expect([state.dataList, state.isLoading, world.toaster.messages]).toEqual([[], false, toasts]);
+      expect(await ChequeDatabaseHelper.instance.getDataList(type)).toHaveLength(2);
+    },
+  );
 
   it("checks the account first, then the quantity, and asks before sending", async () => {
     const { world, state, type } = await opened();
