@@ -169,6 +169,29 @@ describe("cheque requests", () => {
     ]);
   });
 
+  it("a request answered after its screen gave way to another kind is told, and leaves that kind's list and form alone", async () => {
+    const { world, state, type } = await opened();
+    const entry = form(state);
+    entry.fill("0010100000061", "25", "Book for the shop");
+    world.fault("ChequeRequest", "late", 300);
+    await confirm(world, state, type);
+    await state.init(chequeType("cheque Block"));
+    const block = state.dataList.map((row) => row.Remark);
+    entry.fill("0010200000061", "1", "Cheque 1051 lost");
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(world.toaster.messages).toEqual(["Your cheque request has been received."]);
+    expect(state.dataList.map((row) => row.Remark)).toEqual(block);
+    expect([state.dropdownValue, state.titleController.text, state.isLoading]).toEqual([
+      "0010200000061",
+      "1",
+      false,
+    ]);
+    // The new opening sends its own request while the earlier one was under way.
+    expect(world.calls("ChequeRequest")).toHaveLength(1);
+    await confirm(world, state, chequeType("cheque Block"));
+    expect(world.calls("ChequeRequest")).toHaveLength(2);
+  });
+
   it("a branch member's request carries the record's cooperative code, which the server takes", async () => {
     const { world, state, type } = await opened("cheque Resume", "9841000005");
     form(state).fill("0020100000005", "3", "Resume after the dispute");
