@@ -96,9 +96,13 @@ export class IndexCategoryState extends ChangeNotifier {
     } catch (error) {
       CustomLog.errorLog(`Preference Error => ${String(error)}`);
     }
-    if (!opening.isCurrent) return;
+    if (opening.isCurrent) await this.getOpeningReport();
+  }
+
+  /** The report an opening shows, the List to check again after a transfer: the last 30 days, "ALL". */
+  getOpeningReport(): Promise<void> {
     const from = localAdDate(daysBeforeNow(DEFAULT_RANGE_DAYS));
-    await this.getReportAPI(from, this.status, localAdDate(daysBeforeNow(0)));
+    return this.getReportAPI(from, "ALL", localAdDate(daysBeforeNow(0)));
   }
 
   /** The form, the filter and the list emptied, the cursor in the receiver field; no notice. */

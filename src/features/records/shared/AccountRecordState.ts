@@ -81,17 +81,22 @@ export abstract class AccountRecordState<Row> extends RecordState {
     this.showTotals(null);
     this.isLoading = true;
     this.notifyListeners();
-    const record = await this.readRecord();
-    const claimed = await this.claimCache(record);
-    if (!opening.isCurrent) return;
-    this.loginModel = record;
-    this.cacheClaimed = claimed;
-    this.fromController = new TextEditingController();
-    this.toController = new TextEditingController();
-    const range = defaultBsRange();
-    this.getFromDateValue(range.from);
-    this.getToDateValue(range.to);
-    await this.getAccountNumber(type);
+    try {
+      const record = await this.readRecord();
+      const claimed = await this.claimCache(record);
+      if (!opening.isCurrent) return;
+      this.loginModel = record;
+      this.cacheClaimed = claimed;
+      this.fromController = new TextEditingController();
+      this.toController = new TextEditingController();
+      const range = defaultBsRange();
+      this.getFromDateValue(range.from);
+      this.getToDateValue(range.to);
+      await this.getAccountNumber(type);
+    } finally {
+      // However the opening ends, its overlay ends with it (a later opening keeps its own).
+      if (opening.isCurrent && this.isLoading) this.getLoading(false);
+    }
   }
 
   /** The account choices and the preselected account, then the fetch. */
