@@ -48,6 +48,45 @@ const DEFAULT_30_DAYS = ["1012.50", "1545.75", "533.25 CR"];
 const PAYING_30_DAYS = ["6812.50", "1545.75", "5266.75 DR"];
 const LOAN_DUES = ["5000.0", "1300.5", "125.0", "6425.5"];
 
+/** Watches every change of the page from now on: was the Deposit screen ever drawn with no rows and no overlay? */
+async function watchDeposit(
+  page: Page,
+): Promise<() => Promise<{ bare: number; covered: number; rows: boolean }>> {
+  await page.evaluate(() => {
+    const onScreen = (text: string, selector = "*") =>
+      [...document.body.querySelectorAll(selector)].some(
+        (element) =>
+          element.childElementCount === 0 && element.textContent === text && element.checkVisibility(),
+      );
+    const moments: { deposit: boolean; overlay: boolean; rows: boolean }[] = [];
+    const record = () =>
+      moments.push({
+        deposit: onScreen("Deposit", "h1, h2, h3, h4, h5, h6"),
+        overlay: document.querySelector('[role="progressbar"][aria-label="Loading"]') !== null,
+        rows: onScreen("SMS banking charge"),
+      });
+    new MutationObserver(record).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    Object.assign(window, { depositMoments: moments });
+  });
+  return () =>
+    page.evaluate(() => {
+      const moments = (
+        window as unknown as { depositMoments: { deposit: boolean; overlay: boolean; rows: boolean }[] }
+      ).depositMoments;
+      const open = moments.filter((moment) => moment.deposit);
+      return {
+        bare: open.filter((moment) => !moment.overlay && !moment.rows).length,
+        covered: open.filter((moment) => moment.overlay).length,
+        rows: open.at(-1)?.rows === true && open.at(-1)?.overlay === false,
+      };
+    });
+}
+
 describe("the deposit, share and loan records", () => {
   let app: OpenedApp | undefined;
   afterEach(async () => {
@@ -199,5 +238,47 @@ describe("the deposit, share and loan records", () => {
     expect(await chosenAccount(page)).toBe("");
     expect(await page.getByText("Additional loan disbursed").count()).toBe(0);
     expect(await page.getByText(/0010[15]00000065/).count()).toBe(0);
+  });
+
+  it("a deposit that cannot be loaded, with nothing cached, says so beside its zero totals; opened again it shows the rows", async () => {
+    const base = inject("baseUrl");
+    const member = "9841000068";
+    await resetMember(base, member);
+    app = await openApp();
+    const { page } = app;
+    await signedInHome(page, member);
+    await fault(base, member, "GetLoanDepositShare", "drop-before");
+    await openRecord(page, "Deposit", "Deposit");
+    await toast(page, "Something goes wrong.");
+    await visible(page, "No Data Found.");
+    expect(await totals(page)).toEqual(["0.00", "0.00", "0.00"]);
+    await button(page, "Back").click();
+
+    await openRecord(page, "Deposit", "Deposit");
+    await shown(page, "SMS banking charge").waitFor(TIMEOUT);
+    expect(await totals(page)).toEqual(PAYING_30_DAYS);
+  });
+
+  it("the Deposit screen is under its overlay from its opening until its rows show, never bare", async () => {
+    const base = inject("baseUrl");
+    const member = "9841000069";
+    await resetMember(base, member);
+    app = await openApp();
+    const { page } = app;
+    await signedInHome(page, member);
+    for (const opening of ["first", "again"]) {
+      await fault(base, member, "GetLoanDepositShare", "late", { delayMs: 1500 });
+      const seen = await watchDeposit(page);
+      await openFromDashboard(page, "Deposit");
+      await shown(page, "SMS banking charge").waitFor(TIMEOUT);
+      await noOverlay(page);
+      expect(await seen(), `the ${opening} opening`).toEqual({
+        bare: 0,
+        covered: expect.any(Number),
+        rows: true,
+      });
+      expect((await seen()).covered).toBeGreaterThan(0);
+      await button(page, "Back").click();
+    }
   });
 });

@@ -46,4 +46,16 @@ describe("openings of a screen", () => {
     expect(sent).toEqual(["first", "second"]);
     expect(first.isRunning("load")).toBe(false);
   });
+
+  it("the latest request of a lane wins within its opening, and none of them outlives the opening", () => {
+    const openings = new Openings();
+    const opening = openings.open();
+    const first = opening.latest("fetch");
+    const search = opening.latest("fetch");
+    const other = opening.latest("count");
+    expect([first.isCurrent, search.isCurrent, other.isCurrent]).toEqual([false, true, true]);
+    openings.open();
+    expect([search.isCurrent, other.isCurrent]).toEqual([false, false]);
+    expect(opening.latest("fetch").isCurrent).toBe(false);
+  });
 });

@@ -6,10 +6,14 @@
 export class Opening {
   private live = true;
   private readonly running = new Set<string>();
+  private readonly lanes = new Map<string, Openings>();
+
+  /** `within`: the opening this one is a request of (see `latest`); it ends with it. */
+  constructor(private readonly within: Opening | null = null) {}
 
   /** False once a later opening of the same screen (or lane) has begun, or the screen was left for good. */
   get isCurrent(): boolean {
-    return this.live;
+    return this.live && (this.within?.isCurrent ?? true);
   }
 
   /** @internal Called by `Openings` only. */
@@ -32,6 +36,19 @@ export class Opening {
     }
   }
 
+  /**
+   * A request of this opening that a later one of the same lane supersedes (the latest fetch wins):
+   * current while this opening is and no later request of the lane has begun.
+   */
+  latest(lane: string): Opening {
+    let requests = this.lanes.get(lane);
+    if (!requests) {
+      requests = new Openings(this);
+      this.lanes.set(lane, requests);
+    }
+    return requests.open();
+  }
+
   /** True while work of that name runs in this opening. */
   isRunning(name: string): boolean {
     return this.running.has(name);
@@ -44,7 +61,12 @@ export class Opening {
  * request supersedes an earlier one (the latest fetch wins).
  */
 export class Openings {
-  private opening = new Opening();
+  private opening: Opening;
+
+  /** `within`: the opening these are requests of; none for a screen's own openings. */
+  constructor(private readonly within: Opening | null = null) {
+    this.opening = new Opening(within);
+  }
 
   /** The opening on screen now. */
   get current(): Opening {
@@ -54,7 +76,7 @@ export class Openings {
   /** A new opening; every earlier one is no longer current. */
   open(): Opening {
     this.opening.end();
-    this.opening = new Opening();
+    this.opening = new Opening(this.within);
     return this.opening;
   }
 

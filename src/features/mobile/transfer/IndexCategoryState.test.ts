@@ -186,11 +186,19 @@ describe("the fund transfer's report", () => {
     if (sent?.[0] === "2026-12-21") expect(state.dataList).toEqual([]);
   });
 
-  it("a report that fails leaves the list empty and says nothing", async () => {
+  it("a report that fails leaves the list empty and says so in red; a refused one says nothing", async () => {
     const world = await transfer();
     world.sandbox.state.faults.set("MoneyTransferReport", "http500", 1);
     await world.state.init();
-    expect([world.state.dataList, world.toaster.messages]).toEqual([[], []]);
+    expect([world.state.dataList, world.toaster.shown]).toEqual([
+      [],
+      [{ message: "Something goes wrong.", background: "#f44336" }],
+    ]);
+    world.toaster.shown.length = 0;
+    const member = world.sandbox.state.seed.members.get("9841000001");
+    if (member) member.authCode = "ELSEWHERE";
+    await world.state.init();
+    expect([world.state.dataList, world.toaster.messages, world.state.isLoading]).toEqual([[], [], false]);
   });
 
   it("reads rows strictly: TranID and Amount as numbers with two decimals, absent texts as -", () => {

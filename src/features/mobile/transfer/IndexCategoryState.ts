@@ -1,7 +1,9 @@
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
-import { SILENT_FAILURE } from "../../../app/network/Outcome";
+import { APIProvider } from "../../../app/network/APIProvider";
+import { requestOutcome } from "../../../app/network/Outcome";
+import { Openings } from "../../../app/session/Openings";
 import { DateConverter } from "../../../elements/date/DateConverter";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { FocusNode } from "../../../platform/forms/FocusNode";
@@ -10,11 +12,11 @@ import { TextEditingController } from "../../../platform/forms/TextEditingContro
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { registry } from "../../../platform/notifier/Registry";
-import { LookupRunner } from "../../payments/lookup/LookupRunner";
 import { PAID_ENVELOPE, PayRunner } from "../../payments/pay/PayRunner";
 import { PAY_FAILURE_TOASTS } from "../../payments/pay/PayToasts";
 import { registerPayOperation } from "../../payments/pin/PayDispatch";
 import { openPinSheet } from "../../payments/pin/PinSheet";
+import { showLoadFailure } from "../../records/shared/loadFailure";
 import { DEFAULT_RANGE_DAYS, daysBeforeNow, localAdDate, pickBsDate } from "../../records/shared/recordDates";
 import { FundTransferModel, type FundTransferReportModel } from "./FundTransferModel";
 import {
@@ -78,14 +80,8 @@ export class IndexCategoryState extends ChangeNotifier {
     },
   });
 
-  private readonly reportRunner = new LookupRunner({
-    name: "MoneyTransferReport",
-    endpoint: MONEY_TRANSFER_REPORT,
-    read: FundTransferModel.fromJson,
-    // A list that cannot be had stays empty ("No Data Found."), without a word.
-    toasts: SILENT_FAILURE,
-    setLoading: (on) => this.getLoading(on),
-  });
+  /** The screen's openings: a report asked for by an earlier one lands nowhere. */
+  private readonly openings = new Openings();
 
   getContext(context: BuildContext): void {
     this.context = context;
@@ -93,14 +89,20 @@ export class IndexCategoryState extends ChangeNotifier {
 
   /** Each opening: an empty form and filter, status "ALL", and the transfers of the last 30 days. */
   async init(): Promise<void> {
+    const opening = this.openings.open();
     this.clear();
     try {
       await this.getSharePref();
     } catch (error) {
       CustomLog.errorLog(`Preference Error => ${String(error)}`);
     }
+    if (opening.isCurrent) await this.getOpeningReport();
+  }
+
+  /** The report an opening shows, the List to check again after a transfer: the last 30 days, "ALL". */
+  getOpeningReport(): Promise<void> {
     const from = localAdDate(daysBeforeNow(DEFAULT_RANGE_DAYS));
-    await this.getReportAPI(from, this.status, localAdDate(daysBeforeNow(0)));
+    return this.getReportAPI(from, "ALL", localAdDate(daysBeforeNow(0)));
   }
 
   /** The form, the filter and the list emptied, the cursor in the receiver field; no notice. */
@@ -117,26 +119,42 @@ export class IndexCategoryState extends ChangeNotifier {
   }
 
   async getSharePref(): Promise<void> {
-    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+    const opening = this.openings.current;
+    const record = await LoginSharePref.getLoginSharePrefData();
+    if (!opening.isCurrent) return;
+    this.loginModel = record;
     this.notifyListeners();
   }
 
-  /** The transfers of a period (AD days, "/" or "-") and status; a failure leaves the list empty, silently. */
+  /**
+   * The transfers of a period (AD days, "/" or "-") and status, for the opening on screen: the latest
+   * load wins, and one asked for by an earlier opening changes nothing. The list is emptied for each
+   * load, so a failure says "Something goes wrong."; a refusal leaves it empty without a word.
+   */
   async getReportAPI(fromDate: string, status: string, toDate: string): Promise<void> {
+    const load = this.openings.current.latest("report");
     this.dataList = [];
+    this.getLoading(true);
     const { UserName, AuthCode } = this.loginModel;
-    const outcome = await this.reportRunner.run({
-      CoOperativeCode: FlavourCooperativeValues.cooperativeCode,
-      UserName,
-      fromDate: fromDate.replaceAll("/", "-"),
-      toDate: toDate.replaceAll("/", "-"),
-      MtStatus: status,
-      AuthCode,
-    });
-    if (outcome !== "ignored" && outcome.kind === "success") {
-      this.dataList = [...outcome.reply.lstMoneyTransferReport];
+    try {
+      const outcome = await requestOutcome(
+        () =>
+          APIProvider.request(MONEY_TRANSFER_REPORT, {
+            CoOperativeCode: FlavourCooperativeValues.cooperativeCode,
+            UserName,
+            fromDate: fromDate.replaceAll("/", "-"),
+            toDate: toDate.replaceAll("/", "-"),
+            MtStatus: status,
+            AuthCode,
+          }),
+        FundTransferModel.fromJson,
+      );
+      if (!load.isCurrent) return;
+      if (outcome.kind === "success") this.dataList = [...outcome.reply.lstMoneyTransferReport];
+      else showLoadFailure(outcome, this.dataList.length > 0);
+    } finally {
+      if (load.isCurrent) this.getLoading(false);
     }
-    this.notifyListeners();
   }
 
   /** SUBMIT: receiver, amount and remarks in turn (the first empty one is marked), then the PIN sheet. */

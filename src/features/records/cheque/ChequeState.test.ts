@@ -65,18 +65,33 @@ describe("cheque requests", () => {
   });
 
   it.each([
-    ["a refusal", (w: RecordsWorld) => w.signedInElsewhere()],
-    ["an HTTP 500", (w: RecordsWorld) => w.fault("GetChequeRequest", "http500")],
-    ["a cut connection", (w: RecordsWorld) => w.fault("GetChequeRequest", "drop-before")],
-    ["a reply that is not JSON", (w: RecordsWorld) => w.fault("GetChequeRequest", "not-json")],
-    ["values of the wrong type", (w: RecordsWorld) => w.fault("GetChequeRequest", "wrong-types")],
-  ])("after %s the list stays empty, silently, and the cache keeps its rows", async (_case, breakIt) => {
-    const { world, state, type } = await opened();
-    breakIt(world);
-    await state.init(type);
-    expect([state.dataList, state.isLoading, world.toaster.messages]).toEqual([[], false, []]);
-    expect(await ChequeDatabaseHelper.instance.getDataList(type)).toHaveLength(2);
-  });
+    ["a refusal", (w: RecordsWorld) => w.signedInElsewhere(), []],
+    ["an HTTP 500", (w: RecordsWorld) => w.fault("GetChequeRequest", "http500"), ["Something goes wrong."]],
+    [
+      "a cut connection",
+      (w: RecordsWorld) => w.fault("GetChequeRequest", "drop-before"),
+      ["Something goes wrong."],
+    ],
+    [
+      "a reply that is not JSON",
+      (w: RecordsWorld) => w.fault("GetChequeRequest", "not-json"),
+      ["Something goes wrong."],
+    ],
+    [
+      "values of the wrong type",
+      (w: RecordsWorld) => w.fault("GetChequeRequest", "wrong-types"),
+      ["Something goes wrong."],
+    ],
+  ])(
+    "after %s the list stays empty, saying %j, and the cache keeps its rows",
+    async (_case, breakIt, toasts) => {
+      const { world, state, type } = await opened();
+      breakIt(world);
+      await state.init(type);
+      expect([state.dataList, state.isLoading, world.toaster.messages]).toEqual([[], false, toasts]);
+      expect(await ChequeDatabaseHelper.instance.getDataList(type)).toHaveLength(2);
+    },
+  );
 
   it("checks the account first, then the quantity, and asks before sending", async () => {
     const { world, state, type } = await opened();
@@ -152,6 +167,29 @@ describe("cheque requests", () => {
       "Book for the shop",
       false,
     ]);
+  });
+
+  it("a request answered after its screen gave way to another kind is told, and leaves that kind's list and form alone", async () => {
+    const { world, state, type } = await opened();
+    const entry = form(state);
+    entry.fill("0010100000061", "25", "Book for the shop");
+    world.fault("ChequeRequest", "late", 300);
+    await confirm(world, state, type);
+    await state.init(chequeType("cheque Block"));
+    const block = state.dataList.map((row) => row.Remark);
+    entry.fill("0010200000061", "1", "Cheque 1051 lost");
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(world.toaster.messages).toEqual(["Your cheque request has been received."]);
+    expect(state.dataList.map((row) => row.Remark)).toEqual(block);
+    expect([state.dropdownValue, state.titleController.text, state.isLoading]).toEqual([
+      "0010200000061",
+      "1",
+      false,
+    ]);
+    // The new opening sends its own request while the earlier one was under way.
+    expect(world.calls("ChequeRequest")).toHaveLength(1);
+    await confirm(world, state, chequeType("cheque Block"));
+    expect(world.calls("ChequeRequest")).toHaveLength(2);
   });
 
   it("a branch member's request carries the record's cooperative code, which the server takes", async () => {

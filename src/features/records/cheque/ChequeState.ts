@@ -1,11 +1,13 @@
 import { type FailureToasts, REPLY_MESSAGE, showFailure } from "../../../app/network/Outcome";
 import { ShowToast } from "../../../app/ShowToast";
+import type { Opening } from "../../../app/session/Openings";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { GetBalanceDatabaseHelper } from "../../home/summary/GetBalanceDatabaseHelper";
 import { confirmOnce } from "../shared/confirmOnce";
+import { showLoadFailure } from "../shared/loadFailure";
 import { RecordState } from "../shared/RecordState";
 import { credentialsOf } from "../shared/recordRequest";
 import { ChequePostAPI, GetChequeAPI } from "./ChequeAPI";
@@ -35,8 +37,6 @@ export class ChequeState extends RecordState {
   isLoading = false;
   accountList: string[] = [];
   dataList: ChequeDetailsModel[] = [];
-  /** A request under way: a second CONFIRM is ignored. */
-  private sending = false;
 
   constructor() {
     super();
@@ -54,19 +54,20 @@ export class ChequeState extends RecordState {
 
   /** Each opening of a cheque screen: an empty list, the accounts and form again, the kind's requests. */
   async init(type: string): Promise<void> {
-    const session = this.begin();
+    const opening = this.beginOpening();
     this.dataList = [];
     this.notifyListeners();
     const record = await this.readRecord();
     await this.claimCache(record);
-    if (!this.stillIn(session)) return;
+    if (!opening.isCurrent) return;
     this.loginModel = record;
-    await Promise.all([this.clearData(), this.getChequeList(type)]);
+    await Promise.all([this.clearData(opening), this.getChequeList(type)]);
   }
 
   /** The accounts of the balance cache, no account chosen, an empty quantity and description. */
-  async clearData(): Promise<void> {
-    await this.getAccountList();
+  async clearData(opening: Opening = this.opening): Promise<void> {
+    await this.getAccountList(opening);
+    if (!opening.isCurrent) return;
     this.getDropdownValue(SELECT_ACCOUNT);
     this.dropdownKey.reset();
     this.titleController = new TextEditingController();
@@ -75,55 +76,61 @@ export class ChequeState extends RecordState {
   }
 
   /** Every cached account number, in cache order (duplicates kept); none before the home's first fetch. */
-  async getAccountList(): Promise<void> {
+  async getAccountList(opening: Opening = this.opening): Promise<void> {
     this.accountList = [];
-    const session = this.begin();
     try {
       const accounts = await GetBalanceDatabaseHelper.instance.getAccountList();
-      if (this.stillIn(session)) this.accountList = accounts.map((account) => account.AccountNum);
+      if (opening.isCurrent) this.accountList = accounts.map((account) => account.AccountNum);
     } catch (error) {
       CustomLog.errorLog(`Catch Error => ${String(error)}`);
     }
     this.notifyListeners();
   }
 
-  /** The kind's requests from the server; only a "0" reply touches the cache and the list. Silent otherwise. */
+  /**
+   * The kind's requests from the server, for the opening on screen (the latest load wins); only a "0"
+   * reply touches the cache and the list. A failure keeps the list, and says so where it is empty.
+   */
   async getChequeList(type: string): Promise<void> {
-    const session = this.begin();
+    const load = this.opening.latest("list");
+    if (!load.isCurrent) return;
     this.getLoading(true);
     try {
       const record = await this.readRecord();
-      if (!this.stillIn(session)) return;
+      if (!load.isCurrent) return;
       this.loginModel = record;
       const outcome = await GetChequeAPI.apiCall(credentialsOf(record), type);
-      if (!this.stillIn(session)) return;
+      if (!load.isCurrent) return;
       if (outcome.kind === "success")
-        await this.onChequeListSuccess(type, outcome.reply.chequeDetailsModel, record.AuthCode);
+        await this.onChequeListSuccess(type, outcome.reply.chequeDetailsModel, record.AuthCode, load);
+      else showLoadFailure(outcome, this.dataList.length > 0);
     } finally {
-      if (this.stillIn(session)) this.getLoading(false);
+      if (load.isCurrent) this.getLoading(false);
     }
   }
 
   /**
    * The form emptied, the whole cache replaced by the reply's rows (every kind goes), and the list
-   * read again for the kind; a cache that fails keeps what the list showed.
+   * read again for the kind; a cache that fails keeps what the list showed. Nothing of it once `opening`
+   * (the one the reply was asked for) is no longer on screen.
    */
   async onChequeListSuccess(
     type: string,
     rows: readonly ChequeDetailsModel[],
     sentWith: string,
+    opening: Opening = this.opening,
   ): Promise<void> {
-    const session = this.begin();
-    await this.clearData();
+    if (!opening.isCurrent) return;
+    await this.clearData(opening);
     try {
-      const stored = await ChequeDatabaseHelper.instance.replaceAll(rows, this.signedInWith(sentWith));
-      if (!stored || !this.stillIn(session)) return;
+      const stored = await ChequeDatabaseHelper.instance.replaceAll(rows, this.storesFor(sentWith, opening));
+      if (!stored || !opening.isCurrent) return;
       const list = await ChequeDatabaseHelper.instance.getDataList(type);
-      if (this.stillIn(session)) this.dataList = list;
+      if (opening.isCurrent) this.dataList = list;
     } catch (error) {
       CustomLog.errorLog(`Catch Error => ${String(error)}`);
     } finally {
-      if (this.stillIn(session)) this.getLoading(false);
+      if (opening.isCurrent) this.getLoading(false);
     }
   }
 
@@ -134,10 +141,16 @@ export class ChequeState extends RecordState {
     this.notifyListeners();
   }
 
-  /** One request per confirmation; a refusal or a failure keeps the typed values for a retry. */
-  async onConfirmButtonPressed(type: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  /**
+   * One request per confirmation of an opening; its outcome is told even after the screen was left, and
+   * a refusal or a failure keeps the typed values for a retry.
+   */
+  onConfirmButtonPressed(type: string): Promise<void> {
+    const opening = this.opening;
+    return opening.once("send", () => this.send(type, opening));
+  }
+
+  private async send(type: string, opening: Opening): Promise<void> {
     const session = this.begin();
     this.getLoading(true);
     try {
@@ -151,13 +164,12 @@ export class ChequeState extends RecordState {
       if (!this.stillIn(session)) return;
       if (outcome.kind === "success") {
         void ShowToast.success(outcome.reply.MESSAGE);
-        await this.onChequeListSuccess(type, outcome.reply.chequeDetailsModel, sentWith);
+        await this.onChequeListSuccess(type, outcome.reply.chequeDetailsModel, sentWith, opening);
       } else {
         showFailure(outcome, CHEQUE_POST_TOASTS);
       }
     } finally {
-      this.sending = false;
-      if (this.stillIn(session)) this.getLoading(false);
+      if (opening.isCurrent) this.getLoading(false);
     }
   }
 

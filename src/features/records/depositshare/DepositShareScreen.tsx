@@ -5,7 +5,7 @@ import { backgroundColor, primaryColor } from "../../../app/constants/AppColors"
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
 import { LoadingScreen } from "../../../app/widgets/LoadingScreen";
 import type { ScreenView } from "../../../platform/navigator/BuildContext";
-import { useBuildContext, useRouteOpened } from "../../../platform/navigator/NavigatorView";
+import { useBuildContext } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
 import { AccountFilterSheet } from "../shared/AccountFilterSheet";
 import { EmptyRecords } from "../shared/EmptyRecords";
@@ -13,6 +13,7 @@ import { FilterAction } from "../shared/FilterAction";
 import { MemberHeader } from "../shared/MemberHeader";
 import { showRecordDialog } from "../shared/RecordDialog";
 import { SummaryRichText } from "../shared/SummaryRichText";
+import { useRecordOpened } from "../shared/useRecordOpened";
 import type { DepositShareDetailModel } from "./DepositShareModel";
 import { DEFAULT_MARK } from "./DepositShareRequest";
 import { DepositShareState } from "./DepositShareState";
@@ -115,12 +116,12 @@ function FilterDataSection({ argument: title }: { argument: string }) {
 export default function DepositShareScreen({ argument }: { argument: unknown }) {
   const title = typeof argument === "string" ? argument : "";
   const state = useWatch(DepositShareState);
-  useRouteOpened(() => void state.init(title).catch(() => {}));
+  const opened = useRecordOpened(() => state.init(title));
   const filter = <FilterAction key="filter" sheet={FilterDataSection as ScreenView} argument={title} />;
   return (
     <Box sx={{ height: "100%", background: backgroundColor, display: "flex", flexDirection: "column" }}>
       <CustomAppBar title={title} height={75} actions={[filter]} />
-      <HeaderSummarySection />
+      {opened && <HeaderSummarySection />}
       <Box
         sx={{
           display: "flex",
@@ -134,8 +135,8 @@ export default function DepositShareScreen({ argument }: { argument: unknown }) 
         <Typography sx={{ fontSize: 14 }}>Details</Typography>
         <Typography sx={{ fontSize: 14 }}>Amount</Typography>
       </Box>
-      <DataListSection title={title} />
-      {state.isLoading && LoadingScreen.loadingScreen()}
+      {opened && <DataListSection title={title} />}
+      {(state.isLoading || !opened) && LoadingScreen.loadingScreen()}
     </Box>
   );
 }

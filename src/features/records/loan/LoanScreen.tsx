@@ -6,7 +6,7 @@ import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
 import { LoadingScreen } from "../../../app/widgets/LoadingScreen";
 import { ContainerDecoration } from "../../../elements/decoration/ContainerDecoration";
 import type { ScreenView } from "../../../platform/navigator/BuildContext";
-import { useBuildContext, useRouteOpened } from "../../../platform/navigator/NavigatorView";
+import { useBuildContext } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
 import { AccountFilterSheet } from "../shared/AccountFilterSheet";
 import { EmptyRecords } from "../shared/EmptyRecords";
@@ -14,6 +14,7 @@ import { FilterAction } from "../shared/FilterAction";
 import { MemberHeader } from "../shared/MemberHeader";
 import { showRecordDialog } from "../shared/RecordDialog";
 import { SummaryRichText } from "../shared/SummaryRichText";
+import { useRecordOpened } from "../shared/useRecordOpened";
 import type { LoanDetailModel } from "./LoanModel";
 import { LOAN_TYPE, LoanState } from "./LoanState";
 
@@ -141,19 +142,23 @@ function LoanFilterDataSection() {
 /** "/LoanPath": the loan account's records, what is still due, and the filter behind the tune icon. */
 export default function LoanScreen() {
   const state = useWatch(LoanState);
-  useRouteOpened(() => void state.init().catch(() => {}));
+  const opened = useRecordOpened(() => state.init());
   const filter = <FilterAction key="filter" sheet={LoanFilterDataSection as ScreenView} />;
   return (
     <Box sx={{ height: "100%", background: backgroundColor, display: "flex", flexDirection: "column" }}>
       <CustomAppBar title="Loan" height={75} actions={[filter]} />
-      <MemberHeader loginModel={state.loginModel} account={state.dropDownValue} />
-      <LoanSummarySection />
-      {state.loanList.length === 0 ? (
-        <EmptyRecords text="No Data Found." />
-      ) : (
-        <LoanLedger records={state.loanList} />
+      {opened && (
+        <>
+          <MemberHeader loginModel={state.loginModel} account={state.dropDownValue} />
+          <LoanSummarySection />
+          {state.loanList.length === 0 ? (
+            <EmptyRecords text="No Data Found." />
+          ) : (
+            <LoanLedger records={state.loanList} />
+          )}
+        </>
       )}
-      {state.isLoading && LoadingScreen.loadingScreen()}
+      {(state.isLoading || !opened) && LoadingScreen.loadingScreen()}
     </Box>
   );
 }

@@ -1,17 +1,22 @@
 import { type FailureToasts, REPLY_MESSAGE, showFailure } from "../../../app/network/Outcome";
 import { ShowToast } from "../../../app/ShowToast";
+import type { Opening } from "../../../app/session/Openings";
 import { FocusNode } from "../../../platform/forms/FocusNode";
 import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { confirmOnce } from "../shared/confirmOnce";
+import { showLoadFailure } from "../shared/loadFailure";
 import { RecordState } from "../shared/RecordState";
 import { bsDateText, daysBeforeNow } from "../shared/recordDates";
 import { credentialsOf } from "../shared/recordRequest";
 import { RequestAPI } from "./RequestAPI";
 import type { RequestSendDataModel } from "./RequestSendModel";
 
-/** The list: the server's message on a refusal, the local reply's on an HTTP error, else silence. */
+/**
+ * The list: the server's message on a refusal, the local reply's on an HTTP error; a failed connection
+ * or an unreadable reply is said only where the list is empty (`showLoadFailure`).
+ */
 const LIST_FAILURE_TOASTS: FailureToasts = {
   refused: REPLY_MESSAGE,
   local: REPLY_MESSAGE,
@@ -35,8 +40,6 @@ export class RequestSendState extends RecordState {
   isLoading = false;
   readonly titleFocus = new FocusNode();
   dataList: RequestSendDataModel[] = [];
-  /** A request under way: a second CONFIRM is ignored. */
-  private sending = false;
 
   protected forget(): void {
     this.isLoading = false;
@@ -47,35 +50,38 @@ export class RequestSendState extends RecordState {
 
   /** Each opening: an empty list and form, the record again, the list from the server. */
   async init(): Promise<void> {
+    const opening = this.beginOpening();
     this.isLoading = false;
     this.dataList = [];
     this.descriptionController = new TextEditingController();
     this.titleController = new TextEditingController();
-    const session = this.begin();
     await this.getSharePref();
-    if (this.stillIn(session)) await this.onAPICall();
+    if (opening.isCurrent) await this.onAPICall();
   }
 
   async getSharePref(): Promise<void> {
-    this.loginModel = await this.readRecord();
-    this.notifyListeners();
+    await this.takeRecord(this.opening);
   }
 
-  /** The list: the server's on a "0" reply (with its green message); what it was otherwise. */
+  /**
+   * The list of the opening on screen (the latest load wins): the server's on a "0" reply (with its
+   * green message); what it was otherwise, with a word where it is empty.
+   */
   async onAPICall(): Promise<void> {
-    const session = this.begin();
+    const load = this.opening.latest("list");
+    if (!load.isCurrent) return;
     this.getLoading(true);
     try {
       const outcome = await RequestAPI.getApiCall(credentialsOf(this.loginModel));
-      if (!this.stillIn(session)) return;
+      if (!load.isCurrent) return;
       if (outcome.kind === "success") {
         this.dataList = [...outcome.reply.lstGetReqSent];
         void ShowToast.success(outcome.reply.MESSAGE);
       } else {
-        showFailure(outcome, LIST_FAILURE_TOASTS);
+        showLoadFailure(outcome, this.dataList.length > 0, LIST_FAILURE_TOASTS);
       }
     } finally {
-      if (this.stillIn(session)) this.getLoading(false);
+      if (load.isCurrent) this.getLoading(false);
     }
   }
 
@@ -86,10 +92,16 @@ export class RequestSendState extends RecordState {
     this.notifyListeners();
   }
 
-  /** One request per confirmation: on "0" the new list, an empty form and the title focused again. */
-  async onConfirm(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  /**
+   * One request per confirmation of an opening: its outcome is told even after the screen was left,
+   * and on "0" the opening still on screen shows the new list, an empty form and the title focused again.
+   */
+  onConfirm(): Promise<void> {
+    const opening = this.opening;
+    return opening.once("send", () => this.send(opening));
+  }
+
+  private async send(opening: Opening): Promise<void> {
     const session = this.begin();
     this.getLoading(true);
     try {
@@ -100,8 +112,9 @@ export class RequestSendState extends RecordState {
       });
       if (!this.stillIn(session)) return;
       if (outcome.kind === "success") {
-        this.dataList = [...outcome.reply.lstGetReqSent];
         void ShowToast.success(outcome.reply.MESSAGE);
+        if (!opening.isCurrent) return;
+        this.dataList = [...outcome.reply.lstGetReqSent];
         this.titleController.clear();
         this.descriptionController.clear();
         this.titleFocus.requestFocus();
@@ -109,8 +122,7 @@ export class RequestSendState extends RecordState {
         showFailure(outcome, SEND_FAILURE_TOASTS);
       }
     } finally {
-      this.sending = false;
-      if (this.stillIn(session)) this.getLoading(false);
+      if (opening.isCurrent) this.getLoading(false);
     }
   }
 

@@ -1,5 +1,6 @@
 import type { LoginModel } from "../../../app/member/LoginModel";
 import type { Outcome } from "../../../app/network/Outcome";
+import type { Opening } from "../../../app/session/Openings";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
@@ -7,6 +8,7 @@ import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { GetBalanceDatabaseHelper } from "../../home/summary/GetBalanceDatabaseHelper";
 import type { RecordQuery } from "../depositshare/DepositShareAPI";
 import { DEFAULT_MARK } from "../depositshare/DepositShareRequest";
+import { showLoadFailure } from "./loadFailure";
 import { RecordState } from "./RecordState";
 import { defaultBsRange, pickBsDate } from "./recordDates";
 import { type Credentials, credentialsOf } from "./recordRequest";
@@ -21,8 +23,9 @@ export interface RecordsReply<Row> {
 /**
  * The records of one account over a BS range (deposit, share, loan): the account choices from the
  * balance cache, the last 30 days by default, a fetch that replaces the cached rows, and the list and
- * its totals read back from the cache. A refusal empties the cached rows ("No Data Found."); an HTTP
- * error, a failed connection or an unreadable reply keeps them, without a word.
+ * its totals read back from the cache. A refusal empties the cached rows ("No Data Found."), without a
+ * word; an HTTP error, a failed connection or an unreadable reply keeps them, and says "Something goes
+ * wrong." only where there are none.
  */
 export abstract class AccountRecordState<Row> extends RecordState {
   readonly dropDownKey = new FormKey();
@@ -66,31 +69,39 @@ export abstract class AccountRecordState<Row> extends RecordState {
     this.toController = new TextEditingController();
   }
 
-  /** Each opening: empty lists and totals, the record again, the last 30 days, the fetch, the cache read. */
+  /**
+   * Each opening: the overlay at once (the record read and the cache claim come before the fetch),
+   * empty lists and totals, the record again, the last 30 days, then the fetch.
+   */
   protected async open(type: string): Promise<void> {
-    const session = this.begin();
+    const opening = this.beginOpening();
     this.rows = [];
     this.accountList = [];
     this.dropDownValue = "";
     this.showTotals(null);
+    this.isLoading = true;
     this.notifyListeners();
-    const record = await this.readRecord();
-    const claimed = await this.claimCache(record);
-    if (!this.stillIn(session)) return;
-    this.loginModel = record;
-    this.cacheClaimed = claimed;
-    this.fromController = new TextEditingController();
-    this.toController = new TextEditingController();
-    const range = defaultBsRange();
-    this.getFromDateValue(range.from);
-    this.getToDateValue(range.to);
-    await this.getAccountNumber(type);
-    if (this.stillIn(session)) await this.getListFromDatabase(type);
+    try {
+      const record = await this.readRecord();
+      const claimed = await this.claimCache(record);
+      if (!opening.isCurrent) return;
+      this.loginModel = record;
+      this.cacheClaimed = claimed;
+      this.fromController = new TextEditingController();
+      this.toController = new TextEditingController();
+      const range = defaultBsRange();
+      this.getFromDateValue(range.from);
+      this.getToDateValue(range.to);
+      await this.getAccountNumber(type);
+    } finally {
+      // However the opening ends, its overlay ends with it (a later opening keeps its own).
+      if (opening.isCurrent && this.isLoading) this.getLoading(false);
+    }
   }
 
   /** The account choices and the preselected account, then the fetch. */
   async getAccountNumber(type: string): Promise<void> {
-    const session = this.begin();
+    const opening = this.opening;
     this.accountList = [];
     let accounts: string[] = [];
     try {
@@ -99,7 +110,7 @@ export abstract class AccountRecordState<Row> extends RecordState {
     } catch (error) {
       CustomLog.errorLog(`Catch Error => ${String(error)}`);
     }
-    if (!this.stillIn(session)) return;
+    if (!opening.isCurrent) return;
     const { list, chosen } = this.accountChoices(accounts, this.loginModel, type);
     this.accountList = list;
     this.getDropDownValue(chosen);
@@ -107,9 +118,14 @@ export abstract class AccountRecordState<Row> extends RecordState {
     this.notifyListeners();
   }
 
-  /** One fetch of the chosen account and dates; the overlay ends however it ends. */
+  /**
+   * One fetch of the chosen account and dates, the latest of the opening on screen (an earlier one, or
+   * one of an earlier opening, stores and shows nothing); the overlay ends however it ends. A failure
+   * shows the cached rows, and says so where there are none.
+   */
   async getAPICall(type: string): Promise<void> {
-    const session = this.begin();
+    const fetch = this.opening.latest("fetch");
+    if (!fetch.isCurrent) return;
     this.getLoading(true);
     try {
       const record = this.loginModel;
@@ -119,37 +135,36 @@ export abstract class AccountRecordState<Row> extends RecordState {
         toDate: this.toController.text,
         type,
       });
-      if (!this.stillIn(session)) return;
-      const onlyIf = this.signedInWith(record.AuthCode);
+      if (!fetch.isCurrent) return;
+      const onlyIf = this.storesFor(record.AuthCode, fetch);
       if (outcome.kind === "success") {
-        if (await this.store(type, outcome.reply.rows, onlyIf)) await this.getListFromDatabase(type);
+        if (await this.store(type, outcome.reply.rows, onlyIf)) await this.getListFromDatabase(type, fetch);
       } else if (outcome.kind === "refused") {
         this.rows = [];
         this.notifyListeners();
-        if (await this.store(type, [], onlyIf)) await this.getListFromDatabase(type);
-      } else if (outcome.kind === "local") {
-        CustomLog.errorLog(`MESSAGE => ${outcome.message}`);
+        if (await this.store(type, [], onlyIf)) await this.getListFromDatabase(type, fetch);
+      } else {
+        if (outcome.kind === "local") CustomLog.errorLog(`MESSAGE => ${outcome.message}`);
+        await this.getListFromDatabase(type, fetch);
+        if (fetch.isCurrent) showLoadFailure(outcome, this.rows.length > 0);
       }
     } catch (error) {
       CustomLog.errorLog(`Catch Error => ${String(error)}`);
     } finally {
-      if (this.stillIn(session)) this.getLoading(false);
+      if (fetch.isCurrent) this.getLoading(false);
     }
   }
 
   /** The list and its totals from the cache; a cache that cannot be read leaves them as they were. */
-  async getListFromDatabase(type: string): Promise<void> {
-    const session = this.begin();
+  private async getListFromDatabase(type: string, fetch: Opening): Promise<void> {
     try {
       if (!this.cacheClaimed) return;
       const rows = await this.readCache(type);
-      if (!this.stillIn(session)) return;
+      if (!fetch.isCurrent) return;
       this.rows = rows;
       this.showTotals(rows);
     } catch (error) {
       CustomLog.errorLog(`Catch Error => ${String(error)}`);
-    } finally {
-      if (this.stillIn(session)) this.getLoading(false);
     }
   }
 

@@ -69,9 +69,21 @@ describe("the statement", () => {
   it.each([
     ["a refusal", (w: RecordsWorld) => w.signedInElsewhere(), ["Session expired. Please login again."]],
     ["an HTTP 500", (w: RecordsWorld) => w.fault("GetTopUpReport", "http500"), ["Something goes wrong."]],
-    ["a cut connection", (w: RecordsWorld) => w.fault("GetTopUpReport", "drop-before"), []],
-    ["a reply that is not JSON", (w: RecordsWorld) => w.fault("GetTopUpReport", "not-json"), []],
-    ["values of the wrong type", (w: RecordsWorld) => w.fault("GetTopUpReport", "wrong-types"), []],
+    [
+      "a cut connection",
+      (w: RecordsWorld) => w.fault("GetTopUpReport", "drop-before"),
+      ["Something goes wrong."],
+    ],
+    [
+      "a reply that is not JSON",
+      (w: RecordsWorld) => w.fault("GetTopUpReport", "not-json"),
+      ["Something goes wrong."],
+    ],
+    [
+      "values of the wrong type",
+      (w: RecordsWorld) => w.fault("GetTopUpReport", "wrong-types"),
+      ["Something goes wrong."],
+    ],
   ])("after %s shows an empty list, ends the overlay and says %o", async (_case, breakIt, toasts) => {
     const { world, state } = await opened();
     world.toaster.shown.length = 0;

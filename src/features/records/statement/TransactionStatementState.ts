@@ -1,26 +1,19 @@
-import { type FailureToasts, REPLY_MESSAGE, showFailure } from "../../../app/network/Outcome";
+import { type FailureToasts, REPLY_MESSAGE, SILENT_FAILURE } from "../../../app/network/Outcome";
 import { ShowToast } from "../../../app/ShowToast";
 import { DateConverter } from "../../../elements/date/DateConverter";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
+import { showLoadFailure } from "../shared/loadFailure";
 import { RecordState } from "../shared/RecordState";
 import { DEFAULT_RANGE_DAYS, daysBeforeNow, localAdDate, pickBsDate } from "../shared/recordDates";
 import { credentialsOf } from "../shared/recordRequest";
 import { UtilityStatementAPI } from "./UtilityStatementAPI";
 import type { UtilityStatementDataModel } from "./UtilityStatementModel";
 
-/**
- * A refusal shows the server's message, an HTTP error the local reply's ("Something goes wrong."); a
- * failed connection or an unreadable reply ends without a word.
- */
-const STATEMENT_FAILURE_TOASTS: FailureToasts = {
-  refused: REPLY_MESSAGE,
-  local: REPLY_MESSAGE,
-  connection: null,
-  unreadable: null,
-};
+/** A refusal shows the server's message; every other failure says "Something goes wrong." (see `fetchStatements`). */
+const STATEMENT_FAILURE_TOASTS: FailureToasts = { ...SILENT_FAILURE, refused: REPLY_MESSAGE };
 
 /** The statement of utility payments: the filter, and the rows of the latest fetch. */
 export class TransactionStatementState extends RecordState {
@@ -33,11 +26,8 @@ export class TransactionStatementState extends RecordState {
   toController = new TextEditingController();
   dataList: UtilityStatementDataModel[] = [];
   status = "ALL";
-  /** Numbers the fetches: only the latest one fills the list. */
-  private fetches = 0;
 
   protected forget(): void {
-    this.fetches++;
     this.isLoading = false;
     this.dataList = [];
     this.status = "ALL";
@@ -47,15 +37,14 @@ export class TransactionStatementState extends RecordState {
 
   /** Each creation of the statement tab: status "ALL", the record again, the last 30 days. */
   async init(): Promise<void> {
-    const session = this.begin();
+    const opening = this.beginOpening();
     this.status = "ALL";
     await this.getSharePrefData();
-    if (this.stillIn(session)) await this.clear();
+    if (opening.isCurrent) await this.clear();
   }
 
   async getSharePrefData(): Promise<void> {
-    this.loginModel = await this.readRecord();
-    this.notifyListeners();
+    await this.takeRecord(this.opening);
   }
 
   /** Empty filter and list, then the last 30 days, today included (local AD days). */
@@ -105,10 +94,13 @@ export class TransactionStatementState extends RecordState {
     this.notifyListeners();
   }
 
-  /** One request; a fetch started later supersedes it, and only the latest decides the rows. */
+  /**
+   * One request; a fetch started later (or a later opening) supersedes it, and only the latest decides
+   * the rows. The list is emptied for each fetch, so a failure never leaves it standing without a word.
+   */
   async fetchStatements(fromDate: string, toDate: string, status: string): Promise<void> {
-    const fetch = ++this.fetches;
-    const session = this.begin();
+    const fetch = this.opening.latest("fetch");
+    if (!fetch.isCurrent) return;
     this.dataList = [];
     this.getLoading(true);
     const outcome = await UtilityStatementAPI.apiCall(credentialsOf(this.loginModel), {
@@ -116,7 +108,7 @@ export class TransactionStatementState extends RecordState {
       toDate,
       status,
     });
-    if (fetch !== this.fetches || !this.stillIn(session)) return;
+    if (!fetch.isCurrent) return;
     if (outcome.kind === "success") {
       this.dataList = [...outcome.reply.lstGetTopUpData];
       CustomLog.warningLog(`DATALIST => ${JSON.stringify(this.dataList.map((row) => row.toJson()))}\n\n`);
@@ -125,7 +117,7 @@ export class TransactionStatementState extends RecordState {
       if (outcome.kind === "refused" || outcome.kind === "local")
         CustomLog.warningLog(`MESSAGE => ${outcome.message}`);
       else CustomLog.warningLog(`Error MESSAGE => ${String(outcome.error)}`);
-      showFailure(outcome, STATEMENT_FAILURE_TOASTS);
+      showLoadFailure(outcome, this.dataList.length > 0, STATEMENT_FAILURE_TOASTS);
     }
     this.getLoading(false);
   }
