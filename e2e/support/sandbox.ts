@@ -1,8 +1,7 @@
 // The stand-in server's development controls, for browser tests: each test works on a member of its
 // own, so faults and resets name that member and never reach a test running beside it.
 
-type Fault =
-  "http500" | "drop-before" | "drop-after" | "not-json" | "wrong-types" | "numeric-status" | "late";
+import type { FaultKind as Fault } from "../../sandbox/faults";
 
 async function post(baseUrl: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(new URL(path, baseUrl), {
