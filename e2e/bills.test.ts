@@ -149,7 +149,10 @@ describe("bill payments in the browser", () => {
     await fault(qa, "9841000041", "NeaKPBillPay", "drop-after");
     const sheet = await new ConfirmationPage(page).confirm();
     await sheet.pay(DEMO_PIN);
-    await exactToast(page, /^Something goes wrong$/);
+    await exactToast(
+      page,
+      /^The payment may have gone through\. Check the statement before you pay again\.$/,
+    );
     await noOverlay(page);
     await field(page, "Customer Id").waitFor(TIMEOUT);
     expect(

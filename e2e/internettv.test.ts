@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { type OpenedApp, openApp } from "./support/app";
 import { ConfirmationPage, PinSheet, SuccessPage } from "./support/payment";
-import { availableBalance, fault, resetMember } from "./support/sandbox";
+import { availableBalance, fault, resetMember, statementRows } from "./support/sandbox";
 import {
   button,
   DEMO_PASSWORD,
@@ -16,6 +16,7 @@ import {
 } from "./support/signin";
 
 const TIMEOUT = { timeout: 15000 };
+const MAY_HAVE_GONE = "The payment may have gone through. Check the statement before you pay again.";
 
 // The online edition: a service tile's title leads to its screen (the harness hands the title to the
 // navigation helper, as the billers' grids do).
@@ -235,10 +236,77 @@ describe("internet and TV payments in the browser", () => {
     const sheet = await (await new ConfirmationPage(page).waitFor()).confirm();
     await fault(qa(), "9841000055", "UtilityBillPay", "drop-after");
     await sheet.pay(DEMO_PIN);
-    await toast(page, "Something goes wrong");
+    await toast(page, MAY_HAVE_GONE);
     await noOverlay(page);
     await button(page, "CONFIRM").waitFor(TIMEOUT);
     expect(await page.getByRole("heading", { name: "Payment Success" }).count()).toBe(0);
     expect(await spent("9841000055", before)).toBe("1800.00");
+  });
+
+  /** The toast of a lost reply, the overlay gone; then the retry's success page is the first charge's. */
+  async function lostThenRetried(userName: string, seeded: number, payAgain: () => Promise<void>) {
+    const { page } = app as OpenedApp;
+    await toast(page, MAY_HAVE_GONE);
+    await noOverlay(page);
+    const charged = (await statementRows(qa(), userName)).slice(seeded);
+    expect(charged).toHaveLength(1);
+    await payAgain();
+    const success = await new SuccessPage(page).waitFor();
+    expect(await success.transactionId()).toBe(charged[0]?.TranID);
+    expect(await statementRows(qa(), userName)).toHaveLength(seeded + 1);
+  }
+
+  it("Vianet cut after the charge: the red toast, then PROCEED again reaches the success page of that one charge", async () => {
+    app = await openService("9841000056", "Vianet");
+    const { page } = app;
+    const before = await availableBalance(qa(), "9841000056");
+    const seeded = (await statementRows(qa(), "9841000056")).length;
+    await field(page, "UserName").fill("asha.vianet");
+    await button(page, "CONFIRM").click();
+    await visible(page, "Asha Karki");
+    await button(page, "PROCEED").click();
+    await fault(qa(), "9841000056", "UtilityBillPay", "drop-after");
+    await (await (await new ConfirmationPage(page).waitFor()).confirm()).pay(DEMO_PIN);
+    await lostThenRetried("9841000056", seeded, async () => {
+      await button(page, "PROCEED").click();
+      await (await (await new ConfirmationPage(page).waitFor()).confirm()).pay(DEMO_PIN);
+    });
+    expect(await spent("9841000056", before)).toBe("1000.00");
+  });
+
+  it("Subisu cut after the charge: the red toast, then SUBMIT again reaches the success page of that one charge", async () => {
+    app = await openService("9841000057", "Subisu TV");
+    const { page } = app;
+    const before = await availableBalance(qa(), "9841000057");
+    const seeded = (await statementRows(qa(), "9841000057")).length;
+    await field(page, "Customer ID").fill("SB10020030");
+    await field(page, "Mobile Number").fill("9851000000");
+    await field(page, "Amount (NPR)").fill("1500");
+    await fault(qa(), "9841000057", "SubisuTopUp", "drop-after");
+    await button(page, "SUBMIT").click();
+    await (await new PinSheet(page).waitFor()).pay(DEMO_PIN);
+    await lostThenRetried("9841000057", seeded, async () => {
+      await button(page, "SUBMIT").click();
+      await (await new PinSheet(page).waitFor()).pay(DEMO_PIN);
+    });
+    expect(await spent("9841000057", before)).toBe("1500.00");
+  });
+
+  it("Dish Home cut after the charge: the red toast, then CONFIRM again reaches the success page of that one charge", async () => {
+    app = await openService("9841000058", "Dish Home");
+    const { page } = app;
+    const before = await availableBalance(qa(), "9841000058");
+    const seeded = (await statementRows(qa(), "9841000058")).length;
+    await button(page, "CONFIRM").click();
+    await visible(page, "Gopal Thapa");
+    await choose(page, "Topup Amount", "1000");
+    await button(page, "CONFIRM").click();
+    await fault(qa(), "9841000058", "UtilityBillPay", "drop-after");
+    await (await (await new ConfirmationPage(page).waitFor()).confirm()).pay(DEMO_PIN);
+    await lostThenRetried("9841000058", seeded, async () => {
+      await button(page, "CONFIRM").click();
+      await (await (await new ConfirmationPage(page).waitFor()).confirm()).pay(DEMO_PIN);
+    });
+    expect(await spent("9841000058", before)).toBe("1000.00");
   });
 });

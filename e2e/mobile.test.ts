@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { type OpenedApp, openApp } from "./support/app";
 import { ConfirmationPage, PinSheet, SuccessPage } from "./support/payment";
-import { fault, resetMember } from "./support/sandbox";
+import { fault, resetMember, statementRows } from "./support/sandbox";
 import {
   button,
   DEMO_PASSWORD,
@@ -17,6 +17,7 @@ import {
 // The mobile services in the online edition, each test on members of its own (9841000020 to 39).
 const TIMEOUT = { timeout: 15000 };
 const TOPUP = "OrvaneMobileTopup";
+const MAY_HAVE_GONE = "The payment may have gone through. Check the statement before you pay again.";
 
 /** The default account's available balance at the stand-in server, in paisa. */
 async function balance(userName: string): Promise<number> {
@@ -126,11 +127,12 @@ describe("the mobile services", () => {
     expectNoSecrets(app.consoleLines, [DEMO_PIN]);
   });
 
-  it("a pay request that fails (HTTP 500, cut before or after the charge) shows no success, ends the overlay, keeps CONFIRM and charges at most once", async () => {
+  it("a pay request that fails (HTTP 500, cut before or after the charge) shows no success, ends the overlay, keeps CONFIRM; the retry reaches the first charge's success page", async () => {
     const qa = inject("qaUrl");
     app = await openApp({ url: qa });
     const page = await signedInHome(app, "9841000030");
     const start = await balance("9841000030");
+    const seeded = (await statementRows(qa, "9841000030")).length;
     await button(page, "TopUp").first().click();
     // A contact from the picker (the browser has none of its own: the stand-in list), its dashes gone.
     await button(page, "Pick a contact").click();
@@ -141,11 +143,15 @@ describe("the mobile services", () => {
     await expect.poll(() => balanceField.evaluate((el) => el === document.activeElement), TIMEOUT).toBe(true);
     await balanceField.fill("100");
     const charged: number[] = [];
-    for (const kind of ["http500", "drop-before", "drop-after"] as const) {
+    for (const [kind, told] of [
+      ["http500", "Something goes wrong."],
+      ["drop-before", MAY_HAVE_GONE],
+      ["drop-after", MAY_HAVE_GONE],
+    ] as const) {
       await fault(qa, "9841000030", TOPUP, kind);
       const sheet = await (await confirmTopUp(page)).confirm();
       await sheet.pay(DEMO_PIN);
-      await toast(page, "Something goes wrong.");
+      await toast(page, told);
       await overlayGone(page);
       await expect(button(page, "CONFIRM").isEnabled()).resolves.toBe(true);
       expect(
@@ -153,12 +159,45 @@ describe("the mobile services", () => {
       ).toBe(0);
       charged.push(start - (await balance("9841000030")));
     }
-    // Only the cut after the server acted had charged; the member's form is there to try again.
+    // Only the cut after the server acted had charged; the member's form is there to try again, and
+    // the same top-up tried again is that charge, not a second one.
     expect(charged).toEqual([0, 0, 10000]);
     const sheet = await (await confirmTopUp(page)).confirm();
     await sheet.pay(DEMO_PIN);
-    await new SuccessPage(page).waitFor();
-    expect(start - (await balance("9841000030"))).toBe(20000);
+    const success = await new SuccessPage(page).waitFor();
+    const rows = (await statementRows(qa, "9841000030")).slice(seeded);
+    expect(rows.map((row) => row.Amount)).toEqual(["100.00"]);
+    expect(await success.transactionId()).toBe(rows[0]?.TranID);
+    expect(start - (await balance("9841000030"))).toBe(10000);
+  });
+
+  it("a recharge card whose reply was lost: the red toast, then CONFIRM again shows the card bought once", async () => {
+    const qa = inject("qaUrl");
+    app = await openApp({ url: qa });
+    const page = await signedInHome(app, "9841000021");
+    const before = await balance("9841000021");
+    const seeded = (await statementRows(qa, "9841000021")).length;
+    await button(page, "Recharge").first().click();
+    await button(page, "NTC Card").click();
+    await page.getByRole("combobox").filter({ visible: true }).click();
+    await page.getByRole("option", { name: "200", exact: true }).click();
+    await visible(page, "Details");
+    await fault(qa, "9841000021", TOPUP, "drop-after");
+    await button(page, "CONFIRM").click();
+    await new PinSheet(page).waitFor().then((sheet) => sheet.pay(DEMO_PIN));
+    await toast(page, MAY_HAVE_GONE);
+    await overlayGone(page);
+    expect(await balance("9841000021")).toBe(before - 20000);
+
+    await button(page, "CONFIRM").click();
+    await new PinSheet(page).waitFor().then((sheet) => sheet.pay(DEMO_PIN));
+    await toast(page, "Recharge card purchased.");
+    const success = await new SuccessPage(page).waitFor();
+    const rows = (await statementRows(qa, "9841000021")).slice(seeded);
+    expect(rows).toHaveLength(1);
+    expect(await success.transactionId()).toBe(rows[0]?.TranID);
+    expect(await success.value("PIN Code  : ")).toBe(rows[0]?.PinNo);
+    expect(await balance("9841000021")).toBe(before - 20000);
   });
 
   it("a short balance is refused with the server's message, and the form stays", async () => {
@@ -226,6 +265,35 @@ describe("the mobile services", () => {
     expect(await success.amount()).toBe("Rs. 249.00");
     expect(await page.getByText("PIN Code", { exact: false }).filter({ visible: true }).count()).toBe(0);
     expect(await balance("9841000032")).toBe(before - 24900);
+  });
+
+  it("a fund transfer whose reply was lost: the red toast, and the List read again shows it, the money moved once", async () => {
+    const qa = inject("qaUrl");
+    app = await openApp({ url: qa });
+    await resetMember(qa, "9841000024");
+    const page = await signedInHome(app, "9841000023");
+    const [sender, receiver] = [await balance("9841000023"), await balance("9841000024")];
+    await button(page, "Fund Transfer").first().click();
+    await field(page, "Username").fill("9841000024");
+    await field(page, "Amount").fill("650");
+    await field(page, "Remarks").fill("Rent share lost");
+    await fault(qa, "9841000023", "IntraMoneyTransfer", "drop-after");
+    const reports = sent(app, "MoneyTransferReport");
+    await button(page, "SUBMIT").click();
+    await new PinSheet(page).waitFor().then((sheet) => sheet.pay(DEMO_PIN));
+    await toast(page, "The transfer may have gone through. Check the List before you send it again.");
+    await overlayGone(page);
+    expect(sent(app, "MoneyTransferReport")).toBe(reports + 1);
+    expect(await field(page, "Amount").inputValue()).toBe("650");
+
+    await page.getByRole("tab", { name: "List" }).click();
+    const card = page.locator("article").filter({ hasText: "Rent share lost" }).filter({ visible: true });
+    await card.waitFor(TIMEOUT);
+    expect(await card.innerText()).toContain("▾ Rs.650.00");
+    expect([await balance("9841000023"), await balance("9841000024")]).toEqual([
+      sender - 65000,
+      receiver + 65000,
+    ]);
   });
 
   it("a fund transfer: SUBMIT stops at the first empty field, the green toast empties the form, the report then lists it", async () => {

@@ -1,8 +1,9 @@
 import { Hono } from "hono";
 import { API_PATH, readSettings, type Settings } from "../src/app/settings";
 import { badRequest, ContractError, type Reply } from "./contract";
-import { droppedReply, Faults, withNumericStatus, withWrongTypes } from "./faults";
+import { droppedReply, Faults, garbled, withKeysMissing, withNumericStatus, withWrongTypes } from "./faults";
 import { DEFAULT_LIMITS, type SandboxLimits } from "./limits";
+import { withReplay } from "./replay";
 import { ENDPOINTS, INSTALLERS } from "./routes/index";
 import { createSeed, type Seed } from "./seed";
 import { serveBuild, withSecurityHeaders } from "./serving";
@@ -49,9 +50,12 @@ function caller(request: SandboxRequest, state: SandboxState): string | null {
   return null;
 }
 
-function encode(reply: Reply): Response {
+function textOf(reply: Reply): string {
+  return typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
+}
+
+function encode(reply: Reply, text = textOf(reply)): Response {
   const type = reply.contentType ?? "application/json; charset=utf-8";
-  const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
   return new Response(text, { status: reply.status, headers: { "content-type": type } });
 }
 
@@ -130,10 +134,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         break;
     }
     try {
-      const reply = await found.handler(request, state);
+      const reply = await withReplay(request, state, () => found.handler(request, state));
       if (fault?.kind === "drop-after") return droppedReply();
       if (fault?.kind === "wrong-types") return encode({ ...reply, body: withWrongTypes(reply.body) });
       if (fault?.kind === "numeric-status") return encode({ ...reply, body: withNumericStatus(reply.body) });
+      if (fault?.kind === "garbled-after") return encode(reply, garbled(textOf(reply)));
+      if (fault?.kind === "keys-missing") return encode({ ...reply, body: withKeysMissing(reply.body) });
       return encode(reply);
     } catch (error) {
       if (error instanceof ContractError) return encode(badRequest(error.message));

@@ -47,6 +47,18 @@ describe("faults on demand", () => {
     expect(json.MESSAGE).toMatch(message);
   });
 
+  it("after the handler: a reply cut short that is no longer JSON, or one with only its status and message", async () => {
+    const sandbox = quiet();
+    const whole = JSON.stringify((await banners(sandbox)).json);
+    sandbox.state.faults.set("GetImgSlider", "garbled-after");
+    const cut = (await banners(sandbox)).json;
+    expect(typeof cut).toBe("string");
+    expect(whole.startsWith(cut as string)).toBe(true);
+    expect(() => JSON.parse(cut as string)).toThrow();
+    sandbox.state.faults.set("GetImgSlider", "keys-missing");
+    expect((await banners(sandbox)).json).toEqual({ STATUS_CODE: "0", MESSAGE: "Success" });
+  });
+
   it("a cut connection fails the in-process fetch the way a browser's fails", async () => {
     const sandbox = quiet();
     sandbox.state.faults.set("GetImgSlider", "drop-after");

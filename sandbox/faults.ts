@@ -16,6 +16,10 @@ export const FAULT_KINDS = [
   "numeric-status",
   /** The handler runs after a delay. */
   "late",
+  /** The handler runs (a payment is charged), then its reply comes back cut short: no longer JSON. */
+  "garbled-after",
+  /** The handler runs; its reply keeps only STATUS_CODE and MESSAGE. */
+  "keys-missing",
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -77,6 +81,18 @@ export function droppedReply(): Response {
     },
   });
   return new Response(body, { status: 200, headers: { "content-type": "application/json; charset=utf-8" } });
+}
+
+/** The reply's text cut in the middle: a whole HTTP reply whose body no longer reads as JSON. */
+export function garbled(text: string): string {
+  return text.slice(0, Math.max(1, Math.floor(text.length / 2)));
+}
+
+/** The reply with only its STATUS_CODE and MESSAGE (those it has). */
+export function withKeysMissing(value: unknown): unknown {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return value;
+  const { STATUS_CODE, MESSAGE } = value as Record<string, unknown>;
+  return Object.fromEntries(Object.entries({ STATUS_CODE, MESSAGE }).filter(([, v]) => v !== undefined));
 }
 
 /** Every text of a reply but its STATUS_CODE as a number, at any depth. */

@@ -9,6 +9,7 @@ import { join } from "node:path";
 import type { Hono } from "hono";
 import { ok, type Reply, refuse } from "./contract";
 import { type Member, secretHash } from "./members";
+import { answerRepeat } from "./replay";
 import type { SandboxRequest, SandboxState } from "./types";
 
 // Nepal keeps one offset all year: UTC+05:45.
@@ -87,7 +88,8 @@ export const WRONG_PIN = "Invalid transaction PIN.";
 
 /**
  * The member a pay request is made by: signed in with this access token and holding this PIN; a
- * refusal otherwise. The server, not the app, judges the PIN.
+ * refusal otherwise. The server, not the app, judges the PIN. A TransactionID sent before is answered
+ * here, right after the PIN, with its first reply (replay.ts).
  */
 export function payer(
   state: SandboxState,
@@ -96,6 +98,7 @@ export function payer(
   const member = state.seed.members.get(values.userName);
   if (!member?.authCode || member.authCode !== values.authCode) return refuse("2", SESSION_ENDED);
   if (member.pinHash === "" || member.pinHash !== secretHash(values.pin)) return refuse("3", WRONG_PIN);
+  answerRepeat(state, member);
   return member;
 }
 

@@ -2,6 +2,7 @@ import type { MemberBills } from "./billing";
 import type { StatementRow } from "./charging";
 import { type Ledger, seedLedger } from "./ledger";
 import { accountSeeds, type Member, seedMembers } from "./members";
+import type { FirstReply } from "./replay";
 import { seedUtilityLookups, type UtilityLookup } from "./seeds/internettv";
 import { seedTransfers, type TransferRow } from "./seeds/mobile";
 import { type RecordsSeed, seedRecords } from "./seeds/records";
@@ -39,6 +40,8 @@ export interface Seed extends RecordsSeed {
   statements: Map<string, StatementRow[]>;
   /** The TransactionIDs each member has sent, by user name: one is never charged twice. */
   transactionIds: Map<string, Set<string>>;
+  /** The first reply of each TransactionID a member sent, by user name: a repeat is answered with it. */
+  firstReplies: Map<string, Map<string, FirstReply>>;
   /** Each member's fund transfers, newest first, by the sender's user name. */
   transfers: Map<string, TransferRow[]>;
   /** The bills each member has checked and paid, by user name (the bills themselves: seeds/bills.ts). */
@@ -162,6 +165,7 @@ export function createSeed(cooperativeCode: string, now = new Date()): Seed {
     ledgers,
     ...seedRecords(members, ledgers, now),
     transactionIds: new Map(),
+    firstReplies: new Map(),
     transfers: seedTransfers(),
     bills: new Map(),
     cashBackRates: seedCashBackRates(),

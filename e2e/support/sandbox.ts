@@ -1,8 +1,8 @@
 // The stand-in server's development controls, for browser tests: each test works on a member of its
 // own, so faults and resets name that member and never reach a test running beside it.
 
-type Fault =
-  "http500" | "drop-before" | "drop-after" | "not-json" | "wrong-types" | "numeric-status" | "late";
+import type { StatementRow } from "../../sandbox/charging";
+import type { FaultKind as Fault } from "../../sandbox/faults";
 
 async function post(baseUrl: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(new URL(path, baseUrl), {
@@ -54,4 +54,11 @@ export async function availableBalance(baseUrl: string, userName: string): Promi
   return (
     ledger.Accounts.find((account) => account.AccountNum === ledger.DefaultAccount)?.AvailableBalance ?? ""
   );
+}
+
+/** The member's statement rows at the stand-in server, oldest first: what was charged, with its TranID. */
+export async function statementRows(baseUrl: string, userName: string): Promise<StatementRow[]> {
+  const response = await fetch(new URL(`/dev/statement?UserName=${userName}`, baseUrl));
+  if (!response.ok) throw new Error(`/dev/statement: ${response.status}`);
+  return ((await response.json()) as { Rows: StatementRow[] }).Rows;
 }

@@ -118,6 +118,15 @@ describe("the stand-in's bills", () => {
     expect(Object.keys(after)).toEqual(WATER_CHECK_KEYS);
   });
 
+  it("a paid bill's TransactionID sent again gets its first reply, not 'already paid', and is charged once", async () => {
+    const { sandbox, post } = server();
+    const processId = String((await post("UtilityNeaKPBillCheck", waterCheck())).ProcessID);
+    const first = await post("NeaKPBillPay", waterPay(processId));
+    expect(first).toMatchObject({ STATUS_CODE: "0", CurrentBalance: "25018.50" });
+    expect(await post("NeaKPBillPay", waterPay(processId))).toEqual(first);
+    expect(sandbox.state.seed.statements.get(USER)).toHaveLength(1);
+  });
+
   it("a bill paid under one process is not paid again under another opened before it", async () => {
     const { post } = server();
     const first = await post("UtilityNeaKPBillCheck", waterCheck());

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { SUBISU_TOP_UP } from "../../src/features/internet/subisu/SubisuRequest";
 import { CLEAR_TV_TOP_UP } from "../../src/features/tv/cleartv/ClearTvRequest";
 import { createSandbox } from "../app";
-import { DUPLICATE_TRANSACTION, SHORT_BALANCE } from "../charging";
+import { SHORT_BALANCE } from "../charging";
 import { DEMO_PIN } from "../members";
 import { LOOK_UP_AGAIN, NOT_FOUND, WRONG_AMOUNT, WRONG_PACKAGE } from "./utility";
 
@@ -178,10 +178,9 @@ describe("the stand-in's internet and TV payments", () => {
     };
     expect(message(await w.pay(prabhu))).toBe(LOOK_UP_AGAIN);
     const ProcessID = await w.processId("PRABHUTV", "PRABHUTVBILL", "41020098765");
-    expect(message(await w.pay({ ...prabhu, ProcessID, Amount: "1050", ActionKey: "1050" }))).toMatch(
-      /successful/,
-    );
-    expect(message(await w.pay({ ...prabhu, ProcessID, Amount: "1000", ActionKey: "1000" }))).toBe(
+    const again = { ...prabhu, ProcessID, TransactionID: w.id() };
+    expect(message(await w.pay({ ...again, Amount: "1050", ActionKey: "1050" }))).toMatch(/successful/);
+    expect(message(await w.pay({ ...again, Amount: "1000", ActionKey: "1000", TransactionID: w.id() }))).toBe(
       WRONG_AMOUNT,
     );
   });
@@ -204,8 +203,9 @@ describe("the stand-in's internet and TV payments", () => {
   it("never charges a TransactionID twice, and refuses a payment the balance cannot cover", async () => {
     const w = world();
     const body = w.dishHome();
-    expect(message(await w.pay(body))).toMatch(/successful/);
-    expect(message(await w.pay(body))).toBe(DUPLICATE_TRANSACTION);
+    const paid = await w.pay(body);
+    expect(message(paid)).toMatch(/successful/);
+    expect(await w.pay(body)).toEqual(paid);
     const account = w.sandbox.state.seed.ledgers.get("9841000050")?.accounts[0];
     if (account) account.available = 500_00;
     expect(message(await w.pay(w.dishHome({ Amount: "10000", ActionKey: "10000" })))).toBe(SHORT_BALANCE);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_SETTINGS } from "../../src/app/settings";
 import { createSandbox } from "../app";
-import { DUPLICATE_TRANSACTION, SHORT_BALANCE } from "../charging";
+import { SHORT_BALANCE } from "../charging";
 import { defaultAccountOf, ledgerOf } from "../ledger";
 import { DEMO_PIN } from "../members";
 import { SESSION_ENDED, WRONG_PIN } from "../payments";
@@ -176,16 +176,16 @@ describe("the stand-in's top-up and recharge cards", () => {
     expect(w.paisa("9841000001")).toBe(before);
   });
 
-  it("refuses more than the balance, and a TransactionID sent before, without charging", async () => {
+  it("refuses more than the balance, and answers a TransactionID sent before with its first reply, without charging", async () => {
     const w = world();
     const small = { Username: "9841000039", AuthCode: w.token("9841000039") };
     expect(await w.post("OrvaneMobileTopup", topUpBody(w, { ...small, Amount: "50" }))).toMatchObject({
       MESSAGE: SHORT_BALANCE,
     });
     const first = topUpBody(w);
-    await w.post("OrvaneMobileTopup", first);
+    const paid = await w.post("OrvaneMobileTopup", first);
     const after = w.paisa("9841000001");
-    expect(await w.post("OrvaneMobileTopup", first)).toMatchObject({ MESSAGE: DUPLICATE_TRANSACTION });
+    expect(await w.post("OrvaneMobileTopup", first)).toEqual(paid);
     expect(w.paisa("9841000001")).toBe(after);
     expect(w.paisa("9841000039")).toBe(4000);
   });

@@ -25,6 +25,15 @@ export type Failure<M = unknown> = Exclude<Outcome<M>, { kind: "success" }>;
 export type FailureKind = Failure["kind"];
 
 /**
+ * A connection failure or an unreadable reply: the request may have reached the server and been acted
+ * on, and the app cannot tell. A request that sends or pays something tells it as such, never as a
+ * plain failure.
+ */
+export function isUnknownOutcome(outcome: { readonly kind: Outcome<unknown>["kind"] }): boolean {
+  return outcome.kind === "connection" || outcome.kind === "unreadable";
+}
+
+/**
  * Sends a request and reads its reply by its model. The local status reply is not read by the model:
  * a strict model would fail on it, one with fallbacks would take it for the server's refusal.
  */

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DUPLICATE_TRANSACTION, SHORT_BALANCE } from "../../../../sandbox/charging";
+import { SHORT_BALANCE } from "../../../../sandbox/charging";
 import type { FaultKind } from "../../../../sandbox/faults";
 import { defaultAccountOf, ledgerOf, moveBalance } from "../../../../sandbox/ledger";
 import { DEMO_PIN } from "../../../../sandbox/members";
 import { WRONG_PIN } from "../../../../sandbox/payments";
+import { OTHER_PAYMENT } from "../../../../sandbox/replay";
 import { NO_PREMIUM_DUE } from "../../../../sandbox/routes/billBranches";
 import { NOTHING_DUE } from "../../../../sandbox/routes/bills";
 import { paisaText } from "../../../elements/utils/money";
 import { registry } from "../../../platform/notifier/Registry";
+import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { AntivirusState } from "../antivirus/AntivirusState";
 import { InsuranceState } from "../insurance/InsuranceState";
 import { BILL_ROADS, type BillRoad, type BillWorld, billWorld } from "./billWorld";
@@ -16,6 +18,7 @@ const GREEN = "#4caf50";
 const RED = "#f44336";
 const WRONG = "Something goes wrong";
 const LOCAL = "Something goes wrong.";
+const MAYBE = PAYMENT_MAY_HAVE_GONE;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -77,21 +80,19 @@ describe("a bill's check", () => {
 });
 
 describe("a bill's payment", () => {
-  type Case = "paid" | "wrong PIN" | "short" | "repeated TransactionID" | FaultKind;
+  type Case = "paid" | "wrong PIN" | "short" | "TransactionID of another payment" | FaultKind;
   // [electricity, water, insurance, antivirus]
   const rows = table<Case>([
     ["paid", [null, null, null, null]],
     ["numeric-status", [null, null, null, null]],
     ["wrong PIN", [WRONG_PIN, WRONG_PIN, WRONG_PIN, WRONG_PIN]],
     ["short", [SHORT_BALANCE, SHORT_BALANCE, SHORT_BALANCE, SHORT_BALANCE]],
-    [
-      "repeated TransactionID",
-      [DUPLICATE_TRANSACTION, DUPLICATE_TRANSACTION, DUPLICATE_TRANSACTION, DUPLICATE_TRANSACTION],
-    ],
+    ["TransactionID of another payment", [OTHER_PAYMENT, OTHER_PAYMENT, OTHER_PAYMENT, OTHER_PAYMENT]],
     ["http500", [LOCAL, WRONG, LOCAL, LOCAL]],
-    ["drop-before", [WRONG, WRONG, WRONG, WRONG]],
-    ["drop-after", [WRONG, WRONG, WRONG, WRONG]],
-    ["not-json", [WRONG, WRONG, WRONG, WRONG]],
+    ["drop-before", [MAYBE, MAYBE, MAYBE, MAYBE]],
+    ["drop-after", [MAYBE, MAYBE, MAYBE, MAYBE]],
+    ["not-json", [MAYBE, MAYBE, MAYBE, MAYBE]],
+    ["garbled-after", [MAYBE, MAYBE, MAYBE, MAYBE]],
   ]);
 
   it.each(rows)("%s, %s: toast %j", async (...row) => {
@@ -105,10 +106,11 @@ describe("a bill's payment", () => {
     else if (kind === "short") {
       const ledger = ledgerOf(state, world.userName);
       if (ledger) moveBalance(state, world.userName, ledger.defaultAccount, 10000 - before);
-    } else if (kind === "repeated TransactionID") {
-      // Every random byte 0: the id is "AAAAAAAAAA", which this member has sent before.
+    } else if (kind === "TransactionID of another payment") {
+      // Every random byte 0: the id is "AAAAAAAAAA", which this member has sent for another payment.
       vi.spyOn(crypto, "getRandomValues").mockImplementation((bytes) => bytes);
-      state.seed.transactionIds.set(world.userName, new Set(["AAAAAAAAAA"]));
+      const reply = { status: 200, body: { STATUS_CODE: "0" } };
+      state.seed.firstReplies.set(world.userName, new Map([["AAAAAAAAAA", { payment: "{}", reply }]]));
     } else if (kind !== "paid") {
       state.faults.set(road.payEndpoint, kind, 1, 0, world.userName);
     }
@@ -130,8 +132,9 @@ describe("a bill's payment", () => {
     expect(world.toaster.shown).toEqual([{ message: toast, background: RED }]);
     expect(world.successPage()).toBeNull();
     expect(await world.storedBalance()).toBe(stored);
-    // Charged only when the server acted before the connection was cut, and then once.
-    expect(world.ledgerBalance()).toBe(kind === "drop-after" ? afterSetUp - road.charged : afterSetUp);
+    // Charged only when the server acted before the reply was lost, and then once.
+    const acted = kind === "drop-after" || kind === "garbled-after";
+    expect(world.ledgerBalance()).toBe(acted ? afterSetUp - road.charged : afterSetUp);
     // Back on the form: the sheet and the confirmation gone; a policy to check again, a package still chosen.
     expect(world.navigator.top?.kind).toBe("page");
     expect(world.navigator.top?.name).not.toBe("/ReportScreenPath");

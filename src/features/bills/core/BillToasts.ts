@@ -1,6 +1,5 @@
 import { type FailureToasts, REPLY_MESSAGE } from "../../../app/network/Outcome";
-import type { PayFailureToasts, PayToasts } from "../../payments/pay/PayToasts";
-import { MESSAGE_TOAST } from "../../payments/pay/PayToasts";
+import { MESSAGE_TOAST, PAY_FAILURE_TOASTS, type PayToasts } from "../../payments/pay/PayToasts";
 
 /** The red toast of a request that failed outright (`ShowToast.showToast`): no full stop. */
 export const SOMETHING_WRONG = "Something goes wrong";
@@ -29,20 +28,12 @@ export const INSURANCE_CHECK_TOASTS: FailureToasts = {
 
 /**
  * Every bill payment: the green toast with the server's message, the red one with its refusal or the
- * local reply's message, and "Something goes wrong" for a failure that carries none. Money may have
- * left: no failed payment ends without a word.
+ * local reply's message; a reply lost or unreadable says the payment may have gone through.
  */
-const BILL_PAY_FAILURES: PayFailureToasts = {
-  refused: REPLY_MESSAGE,
-  local: REPLY_MESSAGE,
-  connection: SOMETHING_WRONG,
-  unreadable: SOMETHING_WRONG,
-};
+export const BILL_PAY_TOASTS: PayToasts = { success: MESSAGE_TOAST, failure: PAY_FAILURE_TOASTS };
 
-export const BILL_PAY_TOASTS: PayToasts = { success: MESSAGE_TOAST, failure: BILL_PAY_FAILURES };
-
-/** The water payment's strict model cannot read the local reply: that failure carries no message either. */
+/** The water payment's strict model cannot read the local reply: that failure carries no message. */
 export const WATER_PAY_TOASTS: PayToasts = {
   success: MESSAGE_TOAST,
-  failure: { ...BILL_PAY_FAILURES, local: SOMETHING_WRONG },
+  failure: { ...PAY_FAILURE_TOASTS, local: SOMETHING_WRONG },
 };

@@ -6,6 +6,7 @@ import type { FieldState } from "../../../platform/forms/FormKey";
 import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
 import type { SuccessReply } from "../../payments/models/SuccessReply";
+import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { payOperationFor } from "../../payments/pin/PayDispatch";
 import { DISH_HOME_BILL_PAY } from "../../tv/dishhome/DishHomeRequest";
 import { DishHomeState } from "../../tv/dishhome/DishHomeState";
@@ -180,8 +181,8 @@ describe("a TV lookup with its amounts, and its payment", () => {
   it.each<[string, Variant["key"], string, FaultKind | null, string]>([
     ["a refusal", "DishHome", "9999", null, "Invalid transaction PIN."],
     ["HTTP 500", "SIMTV", DEMO_PIN, "http500", "Something goes wrong."],
-    ["no connection", "PrabhuTV", DEMO_PIN, "drop-before", "Something goes wrong"],
-    ["a connection cut after the charge", "DishHome", DEMO_PIN, "drop-after", "Something goes wrong"],
+    ["no connection", "PrabhuTV", DEMO_PIN, "drop-before", PAYMENT_MAY_HAVE_GONE],
+    ["a connection cut after the charge", "DishHome", DEMO_PIN, "drop-after", PAYMENT_MAY_HAVE_GONE],
   ])(
     "a payment ended by %s (%s): its red toast; the details and the amount stay for a new try",
     async (_c, key, pin, fault, toast) => {
@@ -203,7 +204,7 @@ describe("a TV lookup with its amounts, and its payment", () => {
       world.state.onConfirm(world.context());
       await payOperationFor(v.key)?.(DEMO_PIN, world.openSheet(v.key));
       const [first, second] = world.bodies("UtilityBillPay");
-      expect(second?.TransactionID).not.toBe(first?.TransactionID);
+      expect(second?.TransactionID === first?.TransactionID).toBe(toast === PAYMENT_MAY_HAVE_GONE);
       expect(second?.ProcessID).toBe(first?.ProcessID);
       expect(world.successPage()).not.toBeNull();
     },

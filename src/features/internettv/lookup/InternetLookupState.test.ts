@@ -12,6 +12,7 @@ import { VIANET_BILL_PAY } from "../../internet/vianet/VianetRequest";
 import { VianetState } from "../../internet/vianet/VianetState";
 import { WORLDLINK_BILL_PAY } from "../../internet/worldlink/WorldLinkRequest";
 import { WorldLinkState } from "../../internet/worldlink/WorldLinkState";
+import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { payOperationFor } from "../../payments/pin/PayDispatch";
 import { field, payingWorld } from "../testing/payingWorld";
 import { UTILITY_BILL_CHECK } from "../UtilityRequest";
@@ -200,11 +201,11 @@ describe("an internet lookup and its payment", () => {
   it.each<[string, Variant["key"], string, string | null, string]>([
     ["a refusal", "Vianet", "9999", null, "Invalid transaction PIN."],
     ["HTTP 500", "ClassicTech", DEMO_PIN, "http500", "Something goes wrong."],
-    ["no connection", "WorldLink", DEMO_PIN, "drop-before", "Something goes wrong"],
-    ["a connection cut after the charge", "Vianet", DEMO_PIN, "drop-after", "Something goes wrong"],
-    ["a reply that is not JSON", "WorldLink", DEMO_PIN, "not-json", "Something goes wrong"],
+    ["no connection", "WorldLink", DEMO_PIN, "drop-before", PAYMENT_MAY_HAVE_GONE],
+    ["a connection cut after the charge", "Vianet", DEMO_PIN, "drop-after", PAYMENT_MAY_HAVE_GONE],
+    ["a reply that is not JSON", "WorldLink", DEMO_PIN, "not-json", PAYMENT_MAY_HAVE_GONE],
   ])(
-    "a payment ended by %s (%s) shows its red toast, keeps the details and pays again with a new TransactionID",
+    "a payment ended by %s (%s) shows its red toast, keeps the details and pays again, once",
     async (_case, key, pin, fault, toast) => {
       const v = VARIANTS.find((variant) => variant.key === key) as Variant;
       const world = await lookingUp(v);
@@ -220,11 +221,12 @@ describe("an internet lookup and its payment", () => {
       world.state.onProceed(world.context());
       await payOperationFor(v.key)?.(DEMO_PIN, world.openSheet(v.key));
       const [first, second] = world.bodies("UtilityBillPay");
-      expect(second?.TransactionID).not.toBe(first?.TransactionID);
+      // A known failure is tried again as a new payment; a lost reply's retry sends the same id.
+      expect(second?.TransactionID === first?.TransactionID).toBe(toast === PAYMENT_MAY_HAVE_GONE);
       expect(second?.ProcessID).toBe(first?.ProcessID);
       expect(world.successPage()).not.toBeNull();
-      // A payment cut after its charge was made once; its retry is a payment of its own.
-      expect(world.statement()).toHaveLength(fault === "drop-after" ? 2 : 1);
+      // A payment cut after its charge was made once; its retry gets the first reply.
+      expect(world.statement()).toHaveLength(1);
     },
   );
 

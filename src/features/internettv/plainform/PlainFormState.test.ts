@@ -6,6 +6,7 @@ import { registry } from "../../../platform/notifier/Registry";
 import { SUBISU_TOP_UP } from "../../internet/subisu/SubisuRequest";
 import { SubisuState } from "../../internet/subisu/SubisuState";
 import type { SuccessReply } from "../../payments/models/SuccessReply";
+import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { payOperationFor } from "../../payments/pin/PayDispatch";
 import { CLEAR_TV_TOP_UP } from "../../tv/cleartv/ClearTvRequest";
 import { ClearTvState } from "../../tv/cleartv/ClearTvState";
@@ -125,11 +126,11 @@ describe("a plain form and its payment", () => {
   it.each<[string, Variant["key"], string, FaultKind | null, string]>([
     ["a refusal", "Subisu", "9999", null, "Invalid transaction PIN."],
     ["HTTP 500", "ClearTV", DEMO_PIN, "http500", "Something goes wrong."],
-    ["no connection", "Subisu", DEMO_PIN, "drop-before", "Something goes wrong"],
-    ["a connection cut after the charge", "ClearTV", DEMO_PIN, "drop-after", "Something goes wrong"],
-    ["a reply that is not JSON", "Subisu", DEMO_PIN, "not-json", "Something goes wrong"],
+    ["no connection", "Subisu", DEMO_PIN, "drop-before", PAYMENT_MAY_HAVE_GONE],
+    ["a connection cut after the charge", "ClearTV", DEMO_PIN, "drop-after", PAYMENT_MAY_HAVE_GONE],
+    ["a reply that is not JSON", "Subisu", DEMO_PIN, "not-json", PAYMENT_MAY_HAVE_GONE],
   ])(
-    "%s (%s): a red toast, the fields kept; the next try sends a new TransactionID",
+    "%s (%s): a red toast, the fields kept; the next try sends a new TransactionID only after a known failure",
     async (_c, key, pin, fault, toast) => {
       const v = VARIANTS.find((variant) => variant.key === key) as Variant;
       const world = await onForm(v);
@@ -151,7 +152,7 @@ describe("a plain form and its payment", () => {
       world.submit();
       await payOperationFor(v.key)?.(DEMO_PIN, world.openedSheet());
       const [first, second] = world.bodies(endpoint);
-      expect(second?.TransactionID).not.toBe(first?.TransactionID);
+      expect(second?.TransactionID === first?.TransactionID).toBe(toast === PAYMENT_MAY_HAVE_GONE);
       expect(world.successPage()).not.toBeNull();
     },
   );

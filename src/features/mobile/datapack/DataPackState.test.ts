@@ -6,6 +6,7 @@ import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
 import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
+import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { DataPackDetailModel, DataPackModel, packsOfType, packTypes } from "./DataPackModel";
 import { DataPackState } from "./DataPackState";
 
@@ -137,15 +138,15 @@ describe("the data packs", () => {
     expect(world.state.phoneController.text).toBe("9841567890");
   });
 
-  it.each<[string, FaultKind]>([
-    ["HTTP 500", "http500"],
-    ["a connection cut after the charge", "drop-after"],
-  ])("after %s: the red toast Something goes wrong., no success page", async (_case, fault) => {
+  it.each<[string, FaultKind, string]>([
+    ["HTTP 500", "http500", "Something goes wrong."],
+    ["a connection cut after the charge", "drop-after", PAYMENT_MAY_HAVE_GONE],
+  ])("after %s: the red toast %s, no success page", async (_case, fault, toast) => {
     const world = await packs("NTC");
     world.buy("NTC-D1", "9841567890");
     world.sandbox.state.faults.set("BillPay", fault, 1);
     await payWithPin(world.navigator, "DataPack", DEMO_PIN);
-    expect(world.toaster.messages).toEqual(["Something goes wrong."]);
+    expect(world.toaster.messages).toEqual([toast]);
     expect(successPage(world.navigator)).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
 import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
+import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { SELECT_AMOUNT } from "./RechargeAmountScreen";
 import { RechargeCardModel } from "./RechargeCardModel";
 import { RechargeState } from "./RechargeState";
@@ -89,8 +90,8 @@ describe("recharge cards", () => {
 
   it.each<[string, FaultKind, string]>([
     ["HTTP 500", "http500", "Something goes wrong."],
-    ["a connection cut after the charge", "drop-after", "Something goes wrong."],
-    ["a reply that is not JSON", "not-json", "Something goes wrong."],
+    ["a connection cut after the charge", "drop-after", PAYMENT_MAY_HAVE_GONE],
+    ["a reply that is not JSON", "not-json", PAYMENT_MAY_HAVE_GONE],
   ])("after %s: a red toast, the amount kept, no success page", async (_case, fault, message) => {
     const world = await card("NTC Card");
     world.choose("200");

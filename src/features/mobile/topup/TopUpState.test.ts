@@ -8,6 +8,7 @@ import { registry } from "../../../platform/notifier/Registry";
 import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
 import type { TopUpReport } from "../../payments/models/ReportModel";
+import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { cleanContactNumber } from "./ContactNumberDetailModel";
 import { suggestionsFor } from "./NumberEntrySection";
 import { TopUpModel } from "./TopUpModel";
@@ -215,8 +216,8 @@ describe("the top-up payment", () => {
   it.each<[string, FaultKind | "wrong PIN", string]>([
     ["a refusal", "wrong PIN", "Invalid transaction PIN."],
     ["HTTP 500", "http500", "Something goes wrong."],
-    ["a connection cut", "drop-before", "Something goes wrong."],
-    ["a reply that is not JSON", "not-json", "Something goes wrong."],
+    ["a connection cut", "drop-before", PAYMENT_MAY_HAVE_GONE],
+    ["a reply that is not JSON", "not-json", PAYMENT_MAY_HAVE_GONE],
   ])("after %s: a red toast, the form kept, no success page", async (_case, fault, message) => {
     const world = await topUp();
     const { state, navigator } = world;

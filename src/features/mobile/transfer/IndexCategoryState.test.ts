@@ -10,7 +10,7 @@ import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
 import { datePickerRange } from "../../records/shared/recordDates";
 import { FundTransferModel, FundTransferReportModel } from "./FundTransferModel";
-import { IndexCategoryState, TRANSFER_DONE } from "./IndexCategoryState";
+import { IndexCategoryState, TRANSFER_DONE, TRANSFER_MAY_HAVE_GONE } from "./IndexCategoryState";
 
 const KATHMANDU_00_30 = new Date("2026-12-21T00:30:00+05:45");
 
@@ -95,8 +95,8 @@ describe("the fund transfer's form", () => {
   it.each<[string, FaultKind | "to oneself", string]>([
     ["a refusal", "to oneself", TO_YOURSELF],
     ["HTTP 500", "http500", "Something goes wrong."],
-    ["a connection cut", "drop-before", "Something goes wrong."],
-    ["a reply that is not JSON", "not-json", "Something goes wrong."],
+    ["a connection cut", "drop-before", TRANSFER_MAY_HAVE_GONE],
+    ["a reply that is not JSON", "not-json", TRANSFER_MAY_HAVE_GONE],
   ])("keeps the form after %s, with a red toast", async (_case, fault, message) => {
     const world = await transfer();
     world.fill(fault === "to oneself" ? "9841000001" : "9841000004", "700", "Dinner");
@@ -108,19 +108,42 @@ describe("the fund transfer's form", () => {
     expect(world.state.amountController.text).toBe("700");
   });
 
-  it("a transfer cut after the server moved the money, sent again at once, is not moved twice", async () => {
+  it("a transfer cut after the server moved the money: the List of the opening read again and showing it; sent again at once, not moved twice", async () => {
     const world = await transfer();
     const ledger = () => world.sandbox.state.seed.members.get("9841000004")?.record.Balance;
     const before = ledger();
+    world.state.getDropdownValue("FAILED");
     world.fill("9841000004", "700", "Dinner");
     world.state.onSubmit(world.context());
     world.sandbox.state.faults.set("IntraMoneyTransfer", "drop-after", 1);
+    const reports = world.reports().length;
     await payWithPin(world.navigator, "IntraFundTransfer", DEMO_PIN);
+    expect(world.toaster.shown).toEqual([{ message: TRANSFER_MAY_HAVE_GONE, background: "#f44336" }]);
+    expect(world.reports().slice(reports)).toEqual([
+      expect.objectContaining({ fromDate: "2026-11-21", toDate: "2026-12-21", MtStatus: "ALL" }),
+    ]);
+    expect(world.state.dataList[0]).toMatchObject({ Remarks: "Dinner", Amount: "700.00", Status: "SUCCESS" });
+    expect([world.state.amountController.text, world.state.isLoading]).toEqual(["700", false]);
+
     world.clock.advance(3000);
     world.state.onSubmit(world.context());
     await payWithPin(world.navigator, "IntraFundTransfer", DEMO_PIN);
-    expect(world.toaster.messages).toEqual(["Something goes wrong.", TRANSFER_DONE]);
+    expect(world.toaster.messages).toEqual([TRANSFER_MAY_HAVE_GONE, TRANSFER_DONE]);
     expect(Number(ledger()) - Number(before)).toBe(700);
+  });
+
+  it("a lost reply after the member left the transfer reads no List again", async () => {
+    const world = await transfer();
+    world.fill("9841000004", "700", "Dinner");
+    world.state.onSubmit(world.context());
+    world.sandbox.state.faults.set("IntraMoneyTransfer", "drop-after", 1);
+    const reports = world.reports().length;
+    const paying = payWithPin(world.navigator, "IntraFundTransfer", DEMO_PIN);
+    world.navigator.back();
+    expect(world.navigator.names).toEqual(["/"]);
+    await paying;
+    expect(world.reports()).toHaveLength(reports);
+    expect(world.toaster.messages).toEqual([TRANSFER_MAY_HAVE_GONE]);
   });
 });
 

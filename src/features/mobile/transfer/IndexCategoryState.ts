@@ -32,6 +32,9 @@ const unregister = registerPayOperation("IntraFundTransfer", (pin, sheet) =>
 import.meta.hot?.dispose(unregister);
 
 export const TRANSFER_DONE = "Fund transferred successfully.";
+/** A transfer whose reply was lost or unreadable: the money may have moved. */
+export const TRANSFER_MAY_HAVE_GONE =
+  "The transfer may have gone through. Check the List before you send it again.";
 
 /** The fund transfer ("From") and its report ("List"): one state for both tabs and the filter sheet. */
 export class IndexCategoryState extends ChangeNotifier {
@@ -72,12 +75,18 @@ export class IndexCategoryState extends ChangeNotifier {
     storesBalance: false,
     successSlot: null,
     closes: "sheet",
-    toasts: { success: { fallback: TRANSFER_DONE }, failure: PAY_FAILURE_TOASTS },
+    toasts: {
+      success: { fallback: TRANSFER_DONE },
+      failure: PAY_FAILURE_TOASTS,
+      unknown: TRANSFER_MAY_HAVE_GONE,
+    },
     setLoading: (on) => this.getLoading(on),
     onSuccess: () => {
       this.clear();
       this.notifyListeners();
     },
+    // The List the toast sends the member to: the report of the opening, with the transfer if it was made.
+    onUnknown: () => this.getOpeningReport(),
   });
 
   /** The screen's openings: a report asked for by an earlier one lands nowhere. */

@@ -7,15 +7,18 @@ import { agentTransId, isReply, logoLink, paidReply, payer, txnDate } from "../.
 import { ENDPOINTS } from "../../../../sandbox/routes/index";
 import { setHttpClient } from "../../../app/network/APIProvider";
 import { postEndpoint } from "../../../app/network/Endpoint";
+import { runSignOutHooks } from "../../../app/session/SignOutHooks";
 import { DEFAULT_SETTINGS } from "../../../app/settings";
 import { paisaText, toPaisa } from "../../../elements/utils/money";
+import { FixedClock } from "../../../platform/clock/Clock";
 import type { ScreenView } from "../../../platform/navigator/BuildContext";
 import { harness, signedIn } from "../../../test/harness";
 import { ElectricityModel } from "../models/ElectricityModel";
 import type { SuccessArgument } from "../models/SuccessReply";
 import type { SheetContext } from "../pin/PayDispatch";
 import { PAID_ENVELOPE, type PayDescriptor, PayRunner } from "./PayRunner";
-import { MESSAGE_SUCCESS_TOASTS, PAY_FAILURE_TOASTS } from "./PayToasts";
+import { MESSAGE_SUCCESS_TOASTS, PAY_FAILURE_TOASTS, PAYMENT_MAY_HAVE_GONE } from "./PayToasts";
+import { RETRY_WINDOW_MS } from "./RetryTransactionId";
 
 // A paying endpoint of the tests' own, on the stand-in's shared pieces: it charges the record's balance.
 const TEST_PAY = postEndpoint("TestPay", [
@@ -75,9 +78,14 @@ const endpoints = [
 
 const Blank = (() => null) as ScreenView;
 
+/** The amount the test payment asks for; a test changes it to send another payment. */
+let amount = "1200";
+
 /** Signed in, on a form with the confirmation and the PIN sheet over it, a runner ready. */
 async function paying(change: Partial<PayDescriptor<TestKey, ElectricityModel>> = {}) {
-  const world = harness("/ElectricityFormPath");
+  amount = "1200";
+  const clock = new FixedClock(new Date("2026-12-21T16:15:20+05:45"));
+  const world = harness("/ElectricityFormPath", { clock });
   const sandbox = createSandbox({
     settings: DEFAULT_SETTINGS,
     log: () => {},
@@ -92,10 +100,14 @@ async function paying(change: Partial<PayDescriptor<TestKey, ElectricityModel>> 
   });
   await signedIn("9841000001", DEMO_PASSWORD);
   const { navigator } = world;
-  void navigator.pushNamed("/ReportScreenPath", {});
-  const opener = navigator.top as SheetContext["route"];
-  void navigator.showModalBottomSheet(Blank, { argument: { from: "Electricity", opener } });
-  const sheet: SheetContext = { navigator, route: navigator.top as SheetContext["route"], opener };
+  /** The form's CONFIRM: the confirmation, and the PIN sheet over it. */
+  const confirm = (): SheetContext => {
+    void navigator.pushNamed("/ReportScreenPath", {});
+    const opener = navigator.top as SheetContext["route"];
+    void navigator.showModalBottomSheet(Blank, { argument: { from: "Electricity", opener } });
+    return { navigator, route: navigator.top as SheetContext["route"], opener };
+  };
+  const sheet = confirm();
   const loading: boolean[] = [];
   const succeeded: ElectricityModel[] = [];
   const refused: string[] = [];
@@ -106,7 +118,7 @@ async function paying(change: Partial<PayDescriptor<TestKey, ElectricityModel>> 
       AuthCode: loginModel.AuthCode,
       CoOperativeCode: loginModel.CoOperativeCode,
       UserName: loginModel.UserName,
-      Amount: "1200",
+      Amount: amount,
       TransactionID: transactionId,
       PinCode: pin,
     }),
@@ -126,7 +138,22 @@ async function paying(change: Partial<PayDescriptor<TestKey, ElectricityModel>> 
     const top = navigator.top;
     return top?.kind === "page" && top.name === "" ? (top.argument as SuccessArgument) : null;
   };
-  return { ...world, sandbox, sent, sheet, runner, loading, succeeded, refused, balance, successPage };
+  const ids = () => sent.filter((r) => r.name === "TestPay").map((r) => r.body.TransactionID);
+  return {
+    ...world,
+    clock,
+    sandbox,
+    sent,
+    sheet,
+    confirm,
+    ids,
+    runner,
+    loading,
+    succeeded,
+    refused,
+    balance,
+    successPage,
+  };
 }
 
 describe("the pay runner", () => {
@@ -173,9 +200,10 @@ describe("the pay runner", () => {
   it.each<[string, FaultKind | "refusal", string, string]>([
     ["a refusal", "refusal", "refused", "Invalid transaction PIN."],
     ["HTTP 500", "http500", "local", "Something goes wrong."],
-    ["a connection cut before the server acts", "drop-before", "connection", "Something goes wrong."],
-    ["a connection cut after the server charged", "drop-after", "connection", "Something goes wrong."],
-    ["a reply that is not JSON", "not-json", "unreadable", "Something goes wrong."],
+    ["a connection cut before the server acts", "drop-before", "connection", PAYMENT_MAY_HAVE_GONE],
+    ["a connection cut after the server charged", "drop-after", "connection", PAYMENT_MAY_HAVE_GONE],
+    ["a reply that is not JSON", "not-json", "unreadable", PAYMENT_MAY_HAVE_GONE],
+    ["a reply cut short after the server charged", "garbled-after", "unreadable", PAYMENT_MAY_HAVE_GONE],
   ])(
     "after %s: a red toast, the overlay down, no balance, no success page, nothing sent again",
     async (_case, fault, result, toast) => {
@@ -279,5 +307,79 @@ describe("the pay runner", () => {
     expect(world.navigator.names).toEqual(["/", "/ElectricityFormPath", "/ReportScreenPath"]);
     expect(world.toaster.shown).toEqual([{ message: "Transfer successful.", background: "#4caf50" }]);
     expect(await world.balance()).toBe("25480.50");
+  });
+
+  describe("after a reply that was lost", () => {
+    /** One attempt whose reply is lost; the next attempt comes from a new confirmation on the same form. */
+    async function lost() {
+      const world = await paying();
+      world.sandbox.state.faults.set("TestPay", "drop-before", 1);
+      expect(await world.runner.pay(DEMO_PIN, world.sheet)).toBe("connection");
+      return world;
+    }
+
+    it.each<[string, (world: Awaited<ReturnType<typeof lost>>) => void, boolean]>([
+      ["right away", () => {}, true],
+      ["ten minutes on", (w) => w.clock.advance(RETRY_WINDOW_MS), true],
+      ["more than ten minutes on", (w) => w.clock.advance(RETRY_WINDOW_MS + 1000), false],
+      [
+        "with another amount",
+        () => {
+          amount = "1300";
+        },
+        false,
+      ],
+      ["after a log-out", () => runSignOutHooks(), false],
+      [
+        "from a form opened again",
+        (w) => {
+          w.navigator.popUntil((route) => route.name === "/");
+          void w.navigator.pushNamed("/ElectricityFormPath");
+        },
+        false,
+      ],
+    ])("the next attempt %s sends the same TransactionID: %s", async (_case, meanwhile, same) => {
+      const world = await lost();
+      meanwhile(world);
+      expect(await world.runner.pay(DEMO_PIN, world.confirm())).toBe("success");
+      const [first, second] = world.ids();
+      expect(second === first).toBe(same);
+    });
+
+    it("a refusal or a success in between: the next attempt draws a new TransactionID", async () => {
+      const world = await lost();
+      expect(await world.runner.pay("9999", world.confirm())).toBe("refused");
+      expect(await world.runner.pay(DEMO_PIN, world.confirm())).toBe("success");
+      const [first, refused, afterRefusal] = world.ids();
+      expect(refused).toBe(first);
+      expect(afterRefusal).not.toBe(first);
+
+      world.sandbox.state.faults.set("TestPay", "drop-before", 1);
+      await world.runner.pay(DEMO_PIN, world.confirm());
+      await world.runner.pay(DEMO_PIN, world.confirm());
+      expect(await world.runner.pay(DEMO_PIN, world.confirm())).toBe("success");
+      const [, , , cut, retried, afterSuccess] = world.ids();
+      expect(retried).toBe(cut);
+      expect(afterSuccess).not.toBe(cut);
+    });
+
+    it("runs the feature's reload while the form is open, before the toast; not once the member has gone", async () => {
+      const steps: string[] = [];
+      const world = await paying({
+        onUnknown: () => {
+          steps.push(`reload after ${world.toaster.shown.length} toasts`);
+        },
+      });
+      world.sandbox.state.faults.set("TestPay", "drop-after", 2);
+      await world.runner.pay(DEMO_PIN, world.sheet);
+      expect(steps).toEqual(["reload after 0 toasts"]);
+      expect(world.toaster.messages).toEqual([PAYMENT_MAY_HAVE_GONE]);
+
+      const leaving = world.runner.pay(DEMO_PIN, world.confirm());
+      world.navigator.back();
+      await leaving;
+      expect(steps).toHaveLength(1);
+      expect(world.toaster.messages).toEqual([PAYMENT_MAY_HAVE_GONE, PAYMENT_MAY_HAVE_GONE]);
+    });
   });
 });

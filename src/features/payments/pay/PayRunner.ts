@@ -1,22 +1,30 @@
-import { RandomString } from "../../../app/cipher/RandomString";
 import { asObject, type JsonMap, ReplyFormatError } from "../../../app/json/JsonReader";
+import { orderedBody } from "../../../app/json/RequestBody";
 import type { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { APIProvider } from "../../../app/network/APIProvider";
 import type { Endpoint } from "../../../app/network/Endpoint";
 import { LOCAL_STATUS_CODE, LOCAL_STATUS_MESSAGE } from "../../../app/network/LocalStatusReply";
-import { type Envelope, type FailureKind, requestOutcome, showFailure } from "../../../app/network/Outcome";
+import {
+  type Envelope,
+  type FailureKind,
+  isUnknownOutcome,
+  requestOutcome,
+  showFailure,
+} from "../../../app/network/Outcome";
 import { ShowToast } from "../../../app/ShowToast";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { registerSecret } from "../../../elements/log/redact";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
 import { amountText } from "../../../elements/utils/money";
+import type { AppRoute } from "../../../platform/navigator/BuildContext";
 import { type ReplyClass, readReply } from "../models/PaymentReply";
 import type { SuccessReply, SuccessSlot } from "../models/SuccessReply";
 import type { SheetContext } from "../pin/PayDispatch";
 import { REPORT_SCREEN_PATH } from "../report/openReportScreen";
 import { openSuccessScreen } from "../success/openSuccessScreen";
-import type { PayToasts } from "./PayToasts";
+import { NOT_SENT, PAYMENT_MAY_HAVE_GONE, type PayToasts } from "./PayToasts";
+import { RetryTransactionId } from "./RetryTransactionId";
 
 export const AVAILABLE_BALANCE_KEY = "UserAvailableBalance";
 
@@ -24,7 +32,7 @@ export const AVAILABLE_BALANCE_KEY = "UserAvailableBalance";
 export interface PayRequest {
   /** Four digits, as the sheet joined them. */
   readonly pin: string;
-  /** A fresh one for every attempt; "" for a payment that sends none. */
+  /** New for every attempt but the retry of one whose outcome is unknown; "" for a payment that sends none. */
   readonly transactionId: string;
   /** The stored member record, read again for this payment. */
   readonly loginModel: LoginModel;
@@ -61,6 +69,11 @@ interface PayDescriptorBase<K extends string, M> {
   onSuccess?(reply: M): void | Promise<void>;
   /** After the server refused (not after other failures): a field marked invalid, say. */
   onRefused?(message: string): void;
+  /**
+   * After an outcome that is unknown (the reply lost or unreadable), while the screen the payment was
+   * sent from is still open, before the red toast: the list the toast sends the member to, loaded again.
+   */
+  onUnknown?(): void | Promise<void>;
 }
 
 /**
@@ -119,13 +132,16 @@ export type PayResult = "success" | FailureKind | "ignored" | "failed";
 /**
  * The one way every payment runs after the PIN. A start while one is under way is ignored. Before
  * anything is awaited it closes the sheet (and the confirmation) by their own routes and raises the
- * overlay; then it reads the member record again, sends once with a fresh transaction id, and decides
- * by the reply's status alone: a "0" always reaches its ending, whatever else the reply holds. A failed
- * request always ends with a message and is never sent again by itself. The outcome shows even when
- * the member has gone back meanwhile.
+ * overlay; then it reads the member record again, sends once, and decides by the reply's status alone:
+ * a "0" always reaches its ending, whatever else the reply holds. A request whose reply was lost or
+ * unreadable has an unknown outcome, told as one; its retry from the same opening with the same values
+ * sends the same transaction id, which the server answers with its first reply. A failed request always
+ * ends with a message and is never sent again by itself. The outcome shows even when the member has
+ * gone back meanwhile.
  */
 export class PayRunner<K extends string, M> {
   private busy = false;
+  private readonly transactionIds = new RetryTransactionId();
 
   constructor(private readonly payment: PayDescriptor<K, M>) {}
 
@@ -141,33 +157,71 @@ export class PayRunner<K extends string, M> {
     }
     this.busy = true;
     registerSecret(pin);
+    const opening = this.openingOf(sheet);
     this.close(sheet);
     payment.setLoading(true);
     try {
       const loginModel = await LoginSharePref.getLoginSharePrefData();
       const sends = payment.sendsTransactionId !== false;
-      const transactionId = sends ? new RandomString().getRandom() : "";
-      const values = payment.body({ pin, transactionId, loginModel });
+      // What makes two attempts one payment: every value but the PIN and the id.
+      const values = sends
+        ? orderedBody(payment.endpoint.keys, payment.body({ pin: "", transactionId: "", loginModel }))
+        : "";
+      const transactionId = sends ? this.transactionIds.idFor(opening, values) : "";
+      const body = payment.body({ pin, transactionId, loginModel });
       const outcome = await requestOutcome(
-        () => APIProvider.request(payment.endpoint, values),
+        () => APIProvider.request(payment.endpoint, body),
         (json) => readPayReply(json, payment.reply),
       );
       payment.setLoading(false);
       if (outcome.kind === "success") {
+        this.transactionIds.forget();
         await this.succeed(outcome.reply, loginModel, sheet);
         return "success";
       }
+      if (isUnknownOutcome(outcome)) {
+        if (sends) this.transactionIds.keep(opening, values, transactionId);
+        await this.unknown(opening, sheet);
+        return outcome.kind;
+      }
+      this.transactionIds.forget();
       if (outcome.kind === "refused") payment.onRefused?.(outcome.message);
-      showFailure(outcome, payment.toasts.failure);
+      showFailure(outcome, { ...payment.toasts.failure, connection: null, unreadable: null });
       return outcome.kind;
     } catch (error) {
+      // Nothing was sent (the record or the values could not be had): a plain failure.
       CustomLog.errorLog(`${payment.name} => ${String(error)}`);
       payment.setLoading(false);
-      showFailure({ kind: "unreadable", error }, payment.toasts.failure);
+      void ShowToast.failure(NOT_SENT);
       return "failed";
     } finally {
       this.busy = false;
     }
+  }
+
+  /**
+   * The opening of the screen a payment is sent from: the route entry of the form that opened the sheet,
+   * or the one under the confirmation. A screen left and opened again is a new entry.
+   */
+  private openingOf({ navigator, opener }: SheetContext): AppRoute | null {
+    if (!opener || this.payment.closes === "sheet" || opener.name !== REPORT_SCREEN_PATH) return opener;
+    const routes = navigator.routes;
+    const at = routes.indexOf(opener);
+    return at > 0 ? (routes[at - 1] ?? null) : opener;
+  }
+
+  /** The list reloaded while the screen is open, then the red toast that sends the member to it. */
+  private async unknown(opening: AppRoute | null, { navigator }: SheetContext): Promise<void> {
+    const payment = this.payment;
+    CustomLog.warningLog(`${payment.name} => the reply was lost or unreadable: the outcome is unknown`);
+    if (payment.onUnknown && opening && navigator.routes.includes(opening)) {
+      try {
+        await payment.onUnknown();
+      } catch (error) {
+        CustomLog.errorLog(`${payment.name} => after an unknown outcome: ${String(error)}`);
+      }
+    }
+    void ShowToast.failure(payment.toasts.unknown ?? PAYMENT_MAY_HAVE_GONE);
   }
 
   private close({ navigator, route, opener }: SheetContext): void {

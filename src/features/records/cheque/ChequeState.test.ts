@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import type { FaultKind } from "../../../../sandbox/faults";
 import { selectAccountValidator } from "../../../app/validators/dropdownValidators";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { DropdownFieldState } from "../../../elements/dropdown/DropdownFieldState";
 import { bindField, type FieldState } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
 import { type RecordsWorld, recordsWorld } from "../recordsWorld";
+import { REQUEST_MAY_HAVE_ARRIVED } from "../shared/recordRequest";
 import { ChequeDatabaseHelper } from "./ChequeDatabaseHelper";
 import { chequeType } from "./ChequeRequest";
 import { ChequeState } from "./ChequeState";
@@ -138,24 +140,6 @@ describe("cheque requests", () => {
   it.each([
     ["a refusal", "0", (_w: RecordsWorld) => {}, "Quantity must be a whole number of cheques, at least 1."],
     ["an HTTP 500", "5", (w: RecordsWorld) => w.fault("ChequeRequest", "http500"), "Something goes wrong."],
-    [
-      "a cut connection",
-      "5",
-      (w: RecordsWorld) => w.fault("ChequeRequest", "drop-before"),
-      "Something goes wrong",
-    ],
-    [
-      "a reply that is not JSON",
-      "5",
-      (w: RecordsWorld) => w.fault("ChequeRequest", "not-json"),
-      "Something goes wrong",
-    ],
-    [
-      "values of the wrong type",
-      "5",
-      (w: RecordsWorld) => w.fault("ChequeRequest", "wrong-types"),
-      "Something goes wrong",
-    ],
   ])("after %s says so in red and keeps what was typed", async (_case, quantity, breakIt, toast) => {
     const { world, state, type } = await opened();
     form(state).fill("0010100000061", quantity, "Book for the shop");
@@ -191,6 +175,26 @@ describe("cheque requests", () => {
     await confirm(world, state, chequeType("cheque Block"));
     expect(world.calls("ChequeRequest")).toHaveLength(2);
   });
+
+  it.each<[string, FaultKind, boolean]>([
+    ["a connection cut after the server took it", "drop-after", true],
+    ["a connection cut before the server acted", "drop-before", false],
+    ["a reply that is not JSON", "not-json", false],
+    ["values of the wrong type", "wrong-types", true],
+  ])(
+    "after %s: the kind's list read again, then the red toast that it may have been received",
+    async (_case, fault, taken) => {
+      const { world, state, type } = await opened();
+      const before = state.dataList.length;
+      form(state).fill("0010100000061", "5", "Book for the shop");
+      world.fault("ChequeRequest", fault);
+      await confirm(world, state, type);
+      await vi.waitFor(() => expect(state.isLoading).toBe(false));
+      expect(world.toaster.shown).toEqual([{ message: REQUEST_MAY_HAVE_ARRIVED, background: "#f44336" }]);
+      expect(world.calls("GetChequeRequest")).toHaveLength(2);
+      expect(state.dataList).toHaveLength(before + (taken ? 1 : 0));
+    },
+  );
 
   it("a branch member's request carries the record's cooperative code, which the server takes", async () => {
     const { world, state, type } = await opened("cheque Resume", "9841000005");

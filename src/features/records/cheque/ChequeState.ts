@@ -1,4 +1,9 @@
-import { type FailureToasts, REPLY_MESSAGE, showFailure } from "../../../app/network/Outcome";
+import {
+  type FailureToasts,
+  isUnknownOutcome,
+  REPLY_MESSAGE,
+  showFailure,
+} from "../../../app/network/Outcome";
 import { ShowToast } from "../../../app/ShowToast";
 import type { Opening } from "../../../app/session/Openings";
 import { CustomLog } from "../../../elements/log/CustomLog";
@@ -9,7 +14,7 @@ import { GetBalanceDatabaseHelper } from "../../home/summary/GetBalanceDatabaseH
 import { confirmOnce } from "../shared/confirmOnce";
 import { showLoadFailure } from "../shared/loadFailure";
 import { RecordState } from "../shared/RecordState";
-import { credentialsOf } from "../shared/recordRequest";
+import { credentialsOf, REQUEST_MAY_HAVE_ARRIVED } from "../shared/recordRequest";
 import { ChequePostAPI, GetChequeAPI } from "./ChequeAPI";
 import { ChequeDatabaseHelper } from "./ChequeDatabaseHelper";
 import type { ChequeDetailsModel } from "./ChequeModel";
@@ -17,12 +22,12 @@ import type { ChequeDetailsModel } from "./ChequeModel";
 /** What the account dropdown holds until an account is chosen. */
 export const SELECT_ACCOUNT = "Select Account Number";
 
-/** A request always ends with a message: the server's, the local reply's, or "Something goes wrong". */
+/** A request always ends with a message: the server's, the local reply's, or that it may have arrived. */
 const CHEQUE_POST_TOASTS: FailureToasts = {
   refused: REPLY_MESSAGE,
   local: REPLY_MESSAGE,
-  connection: "Something goes wrong",
-  unreadable: "Something goes wrong",
+  connection: REQUEST_MAY_HAVE_ARRIVED,
+  unreadable: REQUEST_MAY_HAVE_ARRIVED,
 };
 
 /** The three kinds of cheque request (the screen hands the kind in): the form and the kind's list. */
@@ -166,6 +171,8 @@ export class ChequeState extends RecordState {
         void ShowToast.success(outcome.reply.MESSAGE);
         await this.onChequeListSuccess(type, outcome.reply.chequeDetailsModel, sentWith, opening);
       } else {
+        // The list the toast sends the member to, read again first.
+        if (isUnknownOutcome(outcome) && opening.isCurrent) await this.getChequeList(type);
         showFailure(outcome, CHEQUE_POST_TOASTS);
       }
     } finally {

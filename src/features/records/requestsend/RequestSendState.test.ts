@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { FaultKind } from "../../../../sandbox/faults";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
 import { type RecordsWorld, recordsWorld } from "../recordsWorld";
+import { REQUEST_MAY_HAVE_ARRIVED } from "../shared/recordRequest";
 import { RequestSendState } from "./RequestSendState";
 
 async function opened() {
@@ -78,18 +80,6 @@ describe("request send", () => {
       (w: RecordsWorld) => w.fault("RequestSent", "http500"),
       "Something goes wrong.",
     ],
-    [
-      "a cut connection",
-      "Locker",
-      (w: RecordsWorld) => w.fault("RequestSent", "drop-after"),
-      "Something goes wrong",
-    ],
-    [
-      "a reply that is not JSON",
-      "Locker",
-      (w: RecordsWorld) => w.fault("RequestSent", "not-json"),
-      "Something goes wrong",
-    ],
   ])("after %s says so in red and keeps the texts", async (_case, typed, breakIt, toast) => {
     const { world, state } = await opened();
     state.titleController.text = typed;
@@ -104,4 +94,27 @@ describe("request send", () => {
       false,
     ]);
   });
+
+  it.each<[string, FaultKind, boolean]>([
+    ["a connection cut after the server took it", "drop-after", true],
+    ["a reply cut short after the server took it", "garbled-after", true],
+    ["a connection cut before the server acted", "drop-before", false],
+    ["a reply that is not JSON", "not-json", false],
+  ])(
+    "after %s: the list read again, then the red toast that it may have been received",
+    async (_case, fault, taken) => {
+      const { world, state } = await opened();
+      state.titleController.text = "Locker";
+      state.descriptionController.text = "Details";
+      world.toaster.shown.length = 0;
+      world.fault("RequestSent", fault);
+      await state.onConfirm();
+      expect(world.toaster.shown.at(-1)).toEqual({
+        message: REQUEST_MAY_HAVE_ARRIVED,
+        background: "#f44336",
+      });
+      expect(titles(state)).toEqual(taken ? [["Locker", "PENDING"], ...SEEDED] : SEEDED);
+      expect([state.titleController.text, state.isLoading]).toEqual(["Locker", false]);
+    },
+  );
 });

@@ -1,4 +1,9 @@
-import { type FailureToasts, REPLY_MESSAGE, showFailure } from "../../../app/network/Outcome";
+import {
+  type FailureToasts,
+  isUnknownOutcome,
+  REPLY_MESSAGE,
+  showFailure,
+} from "../../../app/network/Outcome";
 import { ShowToast } from "../../../app/ShowToast";
 import type { Opening } from "../../../app/session/Openings";
 import { FocusNode } from "../../../platform/forms/FocusNode";
@@ -9,7 +14,7 @@ import { confirmOnce } from "../shared/confirmOnce";
 import { showLoadFailure } from "../shared/loadFailure";
 import { RecordState } from "../shared/RecordState";
 import { bsDateText, daysBeforeNow } from "../shared/recordDates";
-import { credentialsOf } from "../shared/recordRequest";
+import { credentialsOf, REQUEST_MAY_HAVE_ARRIVED } from "../shared/recordRequest";
 import { RequestAPI } from "./RequestAPI";
 import type { RequestSendDataModel } from "./RequestSendModel";
 
@@ -24,11 +29,11 @@ const LIST_FAILURE_TOASTS: FailureToasts = {
   unreadable: null,
 };
 
-/** A request sent always ends with a message: a change at the server is never left unsaid. */
+/** A request sent always ends with a message: one whose reply was lost may have arrived. */
 const SEND_FAILURE_TOASTS: FailureToasts = {
   ...LIST_FAILURE_TOASTS,
-  connection: "Something goes wrong",
-  unreadable: "Something goes wrong",
+  connection: REQUEST_MAY_HAVE_ARRIVED,
+  unreadable: REQUEST_MAY_HAVE_ARRIVED,
 };
 
 /** "Request Send": a free-text request to the cooperative, and the requests sent so far (never cached). */
@@ -119,6 +124,8 @@ export class RequestSendState extends RecordState {
         this.descriptionController.clear();
         this.titleFocus.requestFocus();
       } else {
+        // The list the toast sends the member to, read again first (its own toast comes before this one).
+        if (isUnknownOutcome(outcome) && opening.isCurrent) await this.onAPICall();
         showFailure(outcome, SEND_FAILURE_TOASTS);
       }
     } finally {

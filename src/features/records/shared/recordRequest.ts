@@ -3,6 +3,10 @@ import type { LoginModel } from "../../../app/member/LoginModel";
 import type { ServerReply } from "../../../app/network/APIProvider";
 import { CustomLog } from "../../../elements/log/CustomLog";
 
+/** A request sent whose reply was lost or unreadable: the cooperative may have it. */
+export const REQUEST_MAY_HAVE_ARRIVED =
+  "The request may have been received. Check the list before you send it again.";
+
 /** What every records request names the member by, from the stored record (its own cooperative code). */
 export interface Credentials {
   readonly authCode: string;
