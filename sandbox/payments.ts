@@ -8,6 +8,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Hono } from "hono";
 import { ok, type Reply, refuse } from "./contract";
+import { PIN_LOCK } from "./locks";
 import { type Member, secretHash } from "./members";
 import type { SandboxRequest, SandboxState } from "./types";
 
@@ -95,8 +96,21 @@ export function payer(
 ): Member | Reply {
   const member = state.seed.members.get(values.userName);
   if (!member?.authCode || member.authCode !== values.authCode) return refuse("2", SESSION_ENDED);
-  if (member.pinHash === "" || member.pinHash !== secretHash(values.pin)) return refuse("3", WRONG_PIN);
-  return member;
+  return pinRefusal(state, member, values.pin) ?? member;
+}
+
+/**
+ * The PIN judged under its lock: refused while the lock holds, right or wrong; a wrong one counts
+ * toward the lock, a right one ends the count.
+ */
+function pinRefusal(state: SandboxState, member: Member, pin: string): Reply | null {
+  const held = PIN_LOCK.held(state, member);
+  if (held) return held;
+  if (member.pinHash === "" || member.pinHash !== secretHash(pin)) {
+    return PIN_LOCK.wrong(state, member, refuse("3", WRONG_PIN));
+  }
+  PIN_LOCK.right(member);
+  return null;
 }
 
 export function isReply(value: Member | Reply): value is Reply {

@@ -121,6 +121,12 @@ describe("the stand-in server's sign-in", () => {
 
   it("lets a second phone in after its second-login code, once", async () => {
     const { sandbox, otp } = server();
+    const asked = await sandbox.call(
+      "POST",
+      "Authentication",
+      login("9841000003", DEMO_PASSWORD, "new-phone"),
+    );
+    expect((asked.json as Reply).STATUS_CODE).toBe("1");
     await sandbox.call(
       "GET",
       "SentOTP?CoOperativeCode=PV308&UserName=9841000003&AccountNum=-&OtpType=SECOND_LOGIN",
