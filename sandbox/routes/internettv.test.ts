@@ -104,7 +104,7 @@ describe("the stand-in's internet and TV payments", () => {
       "OperatorName",
     ]);
     expect(Object.values(tv.json as object).every((value) => typeof value === "string")).toBe(true);
-    expect(w.rows().map((row) => [row.Operator, row.CustomerID, row.Amount, row.Balance])).toEqual([
+    expect(w.rows().map((row) => [row.Operator, row.MobNum, row.Amount, row.Balance])).toEqual([
       ["VIANET", "asha.vianet", "1000.00", "24480.50"],
       ["DISHHOME", "20180012345", "1000.00", "23480.50"],
     ]);
@@ -178,11 +178,11 @@ describe("the stand-in's internet and TV payments", () => {
     };
     expect(message(await w.pay(prabhu))).toBe(LOOK_UP_AGAIN);
     const ProcessID = await w.processId("PRABHUTV", "PRABHUTVBILL", "41020098765");
-    expect(message(await w.pay({ ...prabhu, ProcessID, Amount: "1050", ActionKey: "1050" }))).toMatch(
-      /successful/,
-    );
     expect(message(await w.pay({ ...prabhu, ProcessID, Amount: "1000", ActionKey: "1000" }))).toBe(
       WRONG_AMOUNT,
+    );
+    expect(message(await w.pay({ ...prabhu, ProcessID, Amount: "1050", ActionKey: "1050" }))).toMatch(
+      /successful/,
     );
   });
 

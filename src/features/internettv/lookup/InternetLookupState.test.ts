@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../../../sandbox/faults";
 import { DEMO_PIN } from "../../../../sandbox/members";
+import { LOOKUP_PAID } from "../../../../sandbox/routes/utility";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { registry } from "../../../platform/notifier/Registry";
 import {
@@ -156,7 +157,7 @@ describe("an internet lookup and its payment", () => {
       // No green toast: the success page says it all.
       expect(world.toaster.messages).toEqual([]);
       expect(Number(before) - Number(world.balance())).toBe(Number(v.report.amount));
-      expect(world.statement().map((row) => [row.Operator, row.CustomerID, row.Amount])).toEqual([
+      expect(world.statement().map((row) => [row.Operator, row.MobNum, row.Amount])).toEqual([
         [v.operator, v.id, `${v.report.amount}.00`],
       ]);
       expect(world.lines.join("\n")).not.toContain(DEMO_PIN);
@@ -201,7 +202,6 @@ describe("an internet lookup and its payment", () => {
     ["a refusal", "Vianet", "9999", null, "Invalid transaction PIN."],
     ["HTTP 500", "ClassicTech", DEMO_PIN, "http500", "Something goes wrong."],
     ["no connection", "WorldLink", DEMO_PIN, "drop-before", "Something goes wrong"],
-    ["a connection cut after the charge", "Vianet", DEMO_PIN, "drop-after", "Something goes wrong"],
     ["a reply that is not JSON", "WorldLink", DEMO_PIN, "not-json", "Something goes wrong"],
   ])(
     "a payment ended by %s (%s) shows its red toast, keeps the details and pays again with a new TransactionID",
@@ -223,10 +223,25 @@ describe("an internet lookup and its payment", () => {
       expect(second?.TransactionID).not.toBe(first?.TransactionID);
       expect(second?.ProcessID).toBe(first?.ProcessID);
       expect(world.successPage()).not.toBeNull();
-      // A payment cut after its charge was made once; its retry is a payment of its own.
-      expect(world.statement()).toHaveLength(fault === "drop-after" ? 2 : 1);
+      expect(world.statement()).toHaveLength(1);
     },
   );
+
+  it("a payment cut after its charge (Vianet) is not paid again on the same lookup: the retry is refused", async () => {
+    const v = VARIANTS.find((variant) => variant.key === "Vianet") as Variant;
+    const world = await lookingUp(v);
+    await world.lookUp(v.id);
+    world.state.onProceed(world.context());
+    world.sandbox.state.faults.set("UtilityBillPay", "drop-after");
+    await payOperationFor(v.key)?.(DEMO_PIN, world.openSheet(v.key));
+    expect(world.toaster.messages).toEqual(["Something goes wrong"]);
+
+    world.state.onProceed(world.context());
+    await payOperationFor(v.key)?.(DEMO_PIN, world.openSheet(v.key));
+    expect(world.toaster.messages.at(-1)).toBe(LOOKUP_PAID);
+    expect(world.successPage()).toBeNull();
+    expect(world.statement()).toHaveLength(1);
+  });
 
   it("never confirms a package without a name or an amount in the place of another: it asks for one", async () => {
     const world = await lookingUp(VARIANTS[0] as Variant);
