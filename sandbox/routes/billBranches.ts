@@ -12,7 +12,8 @@ import {
 import { chargeBill, isPaid, paidFields, paying, signedIn } from "../billing";
 import { charge, isCharged } from "../charging";
 import { type OperatorBranch, ok, refuse, route } from "../contract";
-import { isReply, logoLink, paidReply } from "../payments";
+import { isOperatorLogo } from "../logos";
+import { isReply, logoLink, missingLogoLink, paidReply } from "../payments";
 import { ANTIVIRUS_PRODUCTS, type AntivirusProduct, INSURERS, POLICIES } from "../seeds/bills";
 
 export const NO_PREMIUM_DUE = "No premium is due on this policy.";
@@ -72,7 +73,9 @@ export const BILL_BRANCHES: readonly OperatorBranch[] = [
       const policy = POLICIES.find((p) => p.slug === v.insurance_slug && p.number === v.UserNumber);
       if (!policy) return refuse("1", NO_POLICY);
       if (policy.premium === null) return refuse("1", NO_PREMIUM_DUE);
-      const LogoLink = logoLink(request, "insurance");
+      const LogoLink = isOperatorLogo(v.insurance_slug)
+        ? logoLink(request, v.insurance_slug)
+        : missingLogoLink(request);
       const charged = chargeBill(state, {
         member: who,
         bill: policyBill(policy),
@@ -120,7 +123,7 @@ export const BILL_BRANCHES: readonly OperatorBranch[] = [
         return refuse("4", "UserNumber must be the package's service.");
       if (toPaisa(v.Amount) !== toPaisa(sold.PackAmt))
         return refuse("4", "The amount is not the package's price.");
-      const LogoLink = logoLink(request, "antivirus");
+      const LogoLink = logoLink(request, product.logo);
       const card = licence();
       const charged = charge(state, {
         member: who,
