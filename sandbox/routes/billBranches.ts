@@ -10,7 +10,7 @@ import {
   INSURANCE_BILL_PAY,
 } from "../../src/features/bills/insurance/InsuranceRequest";
 import { chargeBill, isPaid, paidFields, paying, signedIn } from "../billing";
-import { charge, isCharged } from "../charging";
+import { chargeablePaisa, charge, isCharged } from "../charging";
 import { type OperatorBranch, ok, refuse, route } from "../contract";
 import { isOperatorLogo } from "../logos";
 import { isReply, logoLink, missingLogoLink, paidReply } from "../payments";
@@ -121,7 +121,7 @@ export const BILL_BRANCHES: readonly OperatorBranch[] = [
       if (!sold) return refuse("1", "No such package of this product.");
       if (v.UserNumber !== sold.ServiceDetails)
         return refuse("4", "UserNumber must be the package's service.");
-      if (toPaisa(v.Amount) !== toPaisa(sold.PackAmt))
+      if (chargeablePaisa(v.Amount) !== toPaisa(sold.PackAmt))
         return refuse("4", "The amount is not the package's price.");
       const LogoLink = logoLink(request, product.logo);
       const card = licence();

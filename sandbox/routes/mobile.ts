@@ -231,7 +231,7 @@ function packPay(
   }
   const pack = packsOf(operator).find((p) => p.PackID === values.PackID);
   if (!pack) return refuse("4", `No ${operator} pack has the PackID ${values.PackID}.`);
-  if (toPaisa(values.Amount) !== toPaisa(pack.PackAmt))
+  if (chargeablePaisa(values.Amount) !== toPaisa(pack.PackAmt))
     return refuse("4", `${pack.PackName} costs Rs. ${pack.PackAmt}.`);
   const LogoLink = logoLink(request, LOGO_OF_OPERATOR[operator] ?? "ntc");
   const charged = charge(state, {
