@@ -10,7 +10,7 @@ import {
   INSURANCE_BILL_PAY,
 } from "../../src/features/bills/insurance/InsuranceRequest";
 import { chargeBill, isPaid, paidFields, paying, signedIn } from "../billing";
-import { chargeablePaisa, charge, isCharged } from "../charging";
+import { charge, chargeablePaisa, isCharged } from "../charging";
 import { type OperatorBranch, ok, refuse, route } from "../contract";
 import { isOperatorLogo } from "../logos";
 import { isReply, logoLink, missingLogoLink, paidReply } from "../payments";

@@ -5,7 +5,7 @@ import { CLEAR_TV_TOP_UP } from "../../src/features/tv/cleartv/ClearTvRequest";
 import { createSandbox } from "../app";
 import { DUPLICATE_TRANSACTION, SHORT_BALANCE } from "../charging";
 import { DEMO_PIN } from "../members";
-import { LOOK_UP_AGAIN, NOT_FOUND, WRONG_AMOUNT, WRONG_PACKAGE } from "./utility";
+import { LOOK_UP_AGAIN, LOOKUP_PAID, NOT_FOUND, WRONG_AMOUNT, WRONG_PACKAGE } from "./utility";
 
 const TOKEN = "TOKEN-OF-THE-TEST";
 
@@ -64,6 +64,8 @@ function world(userName = "9841000050") {
   const rows = () => sandbox.state.seed.statements.get(userName) ?? [];
   return { sandbox, member, code, check, processId, vianet, dishHome, pay, rows, id };
 }
+
+type World = ReturnType<typeof world>;
 
 const message = (reply: { json: unknown }) => (reply.json as { MESSAGE: string }).MESSAGE;
 
@@ -142,6 +144,40 @@ describe("the stand-in's internet and TV payments", () => {
     }
     expect(w.rows()).toEqual([]);
   });
+
+  it.each<[string, string, string, (w: World, processId: string) => Record<string, string>]>([
+    ["Vianet", "VIANETBILL", "asha.vianet", (w, ProcessID) => w.vianet(ProcessID)],
+    [
+      "Prabhu TV",
+      "PRABHUTVBILL",
+      "41020098765",
+      (w, ProcessID) => ({
+        CoOperativeCode: w.code,
+        UserName: "9841000050",
+        Operator: "PRABHUTV",
+        ActionKey: "1050",
+        UserNumber: "41020098765",
+        Amount: "1050",
+        TransactionID: w.id(),
+        PinCode: DEMO_PIN,
+        AuthCode: TOKEN,
+        ProcessID,
+      }),
+    ],
+  ])(
+    "pays a %s lookup once: its ProcessID paid again is refused, a new lookup pays",
+    async (name, action, id, body) => {
+      const w = world();
+      const operator = name === "Vianet" ? "VIANET" : "PRABHUTV";
+      const processId = await w.processId(operator, action, id);
+      expect(message(await w.pay(body(w, processId)))).toMatch(/successful/);
+      const again = await w.pay(body(w, processId));
+      expect(again.json).toEqual({ STATUS_CODE: "8", MESSAGE: LOOKUP_PAID });
+      expect(w.rows()).toHaveLength(1);
+      expect(message(await w.pay(body(w, await w.processId(operator, action, id))))).toMatch(/successful/);
+      expect(w.rows()).toHaveLength(2);
+    },
+  );
 
   it("checks Classic Tech's billing month, Prabhu TV's lookup and its amount list", async () => {
     const w = world();
