@@ -55,7 +55,7 @@ describe("the home", () => {
 
     await moveBalance(base, "9841000010", "-500.00");
     await button(page, "Refresh balance").click();
-    await toast(page, "Session is valid");
+    await toast(page, "Balance updated.");
     await visible(page, "XXXX.XX");
     await button(page, "Show balance").click();
     await visible(page, "Rs. 11500.50");

@@ -1,12 +1,14 @@
 import { Hono } from "hono";
 import { API_PATH, readSettings, type Settings } from "../src/app/settings";
 import { badRequest, ContractError, type Reply } from "./contract";
+import { echo } from "./echo";
 import { droppedReply, Faults, garbled, withKeysMissing, withNumericStatus, withWrongTypes } from "./faults";
 import { DEFAULT_LIMITS, type SandboxLimits } from "./limits";
 import { withReplay } from "./replay";
 import { ENDPOINTS, INSTALLERS } from "./routes/index";
 import { createSeed, type Seed } from "./seed";
-import { serveBuild, withSecurityHeaders } from "./serving";
+import { apiGuards, serveBuild, withSecurityHeaders } from "./serving";
+import { endIdleSession, tokenHolder, tokenOf } from "./sessions";
 import type { Endpoint, SandboxRequest, SandboxState } from "./types";
 
 export interface SandboxOptions {
@@ -44,10 +46,8 @@ function caller(request: SandboxRequest, state: SandboxState): string | null {
     // An empty user name (the cash-back rates send one) names no one: the token does.
     if (typeof values[key] === "string" && values[key] !== "") return values[key] as string;
   }
-  const token = values.AuthCode;
-  if (typeof token !== "string") return null;
-  for (const member of state.seed.members.values()) if (member.authCode === token) return member.userName;
-  return null;
+  const token = tokenOf(request);
+  return (token === null ? undefined : tokenHolder(state, token))?.userName ?? null;
 }
 
 function textOf(reply: Reply): string {
@@ -62,12 +62,14 @@ function encode(reply: Reply, text = textOf(reply)): Response {
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const settings = options.settings ?? readSettings(process.env);
   const now = options.now ?? (() => new Date());
+  const sink = options.log ?? ((line: string) => console.log(line));
   const state: SandboxState = {
     settings,
     seed: options.seed ?? createSeed(settings.edition, now()),
     now,
     limits: { ...DEFAULT_LIMITS, ...options.limits },
-    log: options.log ?? ((line) => console.log(line)),
+    // A line quotes what a request sent: it stays one short line.
+    log: (line) => sink(echo(line)),
     faults: new Faults(),
     reset(userName) {
       const fresh = createSeed(settings.edition, state.now());
@@ -90,6 +92,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = new Hono();
   // Every reply carries the security headers: the app, the API, the development routes, the images.
   app.use("*", withSecurityHeaders(settings));
+  // The API and the development routes: never cached, bodies bounded (the development routes' JSON only).
+  app.use(`${API_PATH}*`, ...apiGuards(state, false));
+  app.use("/dev/*", ...apiGuards(state, true));
 
   app.all(`${API_PATH}*`, async (c) => {
     const url = new URL(c.req.url);
@@ -97,7 +102,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const name = url.pathname.slice(API_PATH.length);
     const method = c.req.method;
     const found = endpoints.find((e) => e.name === name);
-    if (!found) return c.json({ STATUS_CODE: "404", MESSAGE: `No method ${name} here.` }, 404);
+    if (!found) return c.json({ STATUS_CODE: "404", MESSAGE: `No method ${echo(name)} here.` }, 404);
     if (found.method !== method) {
       return c.json({ STATUS_CODE: "405", MESSAGE: `${name} takes ${found.method}.` }, 405);
     }
@@ -120,6 +125,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       origin: url.origin,
       body,
     };
+    endIdleSession(state, request);
     const fault = state.faults.take(name, caller(request, state));
     if (fault) state.log(`sandbox: ${name} meets the fault ${fault.kind}`);
     switch (fault?.kind) {

@@ -71,6 +71,18 @@ export function statementDate(moment: Date): string {
   return `${year}-${pad(Number(month))}-${pad(Number(day))} ${clock} ${mark}`;
 }
 
+/** An amount as a paying request must write it: digits, and at most two decimals after a point. */
+const AMOUNT_TEXT = /^[0-9]+(\.[0-9]{1,2})?$/;
+
+/**
+ * The amount a request sent, in whole paisa, when it is written as an amount must be ("100",
+ * "100.5", "100.50"); null for anything else ("+100", " 100", "10.999", "1e3"), which is never rounded
+ * into a charge.
+ */
+export function chargeablePaisa(amount: string): number | null {
+  return AMOUNT_TEXT.test(amount) ? toPaisa(amount) : null;
+}
+
 /**
  * Charges the payment once: a TransactionID this member sent before is refused and never charged
  * again (ids are taken when first seen, refused or not), as is an amount that is not a positive
@@ -84,7 +96,7 @@ export function charge(state: SandboxState, payment: Charge): Reply | Charged {
     if (seen.has(transactionId)) return refuse("9", DUPLICATE_TRANSACTION);
     seen.add(transactionId);
   }
-  const paisa = toPaisa(payment.amount);
+  const paisa = chargeablePaisa(payment.amount);
   if (paisa === null || paisa <= 0) return refuse("4", INVALID_AMOUNT);
   const ledger = ledgerOf(state, member.userName);
   if (!ledger) return refuse("5", "No account to charge.");

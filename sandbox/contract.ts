@@ -1,6 +1,7 @@
 // Strict reading of requests: the exact keys, in their order, every value text.
 
 import type { Endpoint as AppEndpoint } from "../src/app/network/Endpoint";
+import { echo } from "./echo";
 import type { Endpoint, SandboxRequest, SandboxState } from "./types";
 
 export interface Reply {
@@ -16,14 +17,20 @@ export function ok(body: Record<string, unknown>): Reply {
   return { status: 200, body };
 }
 
-/** A refusal of the server: a reply whose STATUS_CODE is not "0". */
+/**
+ * A refusal of the server: a reply whose STATUS_CODE is not "0". Its message is a member's short line,
+ * so whatever it quotes of the request is cut with it.
+ */
 export function refuse(code: string, message: string, extra: Record<string, unknown> = {}): Reply {
-  return { status: 200, body: { STATUS_CODE: code, MESSAGE: message, ...extra } };
+  return { status: 200, body: { STATUS_CODE: code, MESSAGE: echo(message), ...extra } };
 }
 
-/** A request that breaks the contract: HTTP 400 with a message naming what is wrong. */
+/**
+ * A request that breaks the contract: HTTP 400 with a message naming what is wrong. It may list an
+ * endpoint's keys in full; what it quotes of the request is cut where it is quoted (`echo`).
+ */
 export function badRequest(message: string): Reply {
-  return { status: 400, body: { STATUS_CODE: "400", MESSAGE: message } };
+  return { status: 400, body: { STATUS_CODE: "400", MESSAGE: echo(message, Number.POSITIVE_INFINITY) } };
 }
 
 /**
@@ -38,10 +45,12 @@ export function requireKeys<K extends string>(body: unknown, keys: readonly K[])
   const missing = keys.filter((key) => !actual.includes(key));
   if (missing.length > 0) throw new ContractError(`Missing key(s): ${missing.join(", ")}.`);
   const extra = actual.filter((key) => !(keys as readonly string[]).includes(key));
-  if (extra.length > 0) throw new ContractError(`Unexpected key(s): ${extra.join(", ")}.`);
+  if (extra.length > 0) throw new ContractError(`Unexpected key(s): ${echo(extra.join(", "))}.`);
   const outOfOrder = actual.findIndex((key, index) => key !== keys[index]);
   if (outOfOrder >= 0) {
-    throw new ContractError(`Keys out of order: expected ${keys.join(", ")}; got ${actual.join(", ")}.`);
+    throw new ContractError(
+      `Keys out of order: expected ${keys.join(", ")}; got ${echo(actual.join(", "))}.`,
+    );
   }
   for (const key of keys) {
     const value = (body as Record<string, unknown>)[key];
@@ -57,7 +66,9 @@ export function requireQuery<K extends string>(
 ): Record<K, string> {
   const actual = [...query.keys()];
   if (actual.length !== keys.length || actual.some((key, index) => key !== keys[index])) {
-    throw new ContractError(`Query keys must be ${keys.join(", ")}; got ${actual.join(", ") || "none"}.`);
+    throw new ContractError(
+      `Query keys must be ${keys.join(", ")}; got ${echo(actual.join(", ")) || "none"}.`,
+    );
   }
   const out = {} as Record<K, string>;
   for (const key of keys) out[key] = query.get(key) ?? "";
@@ -131,7 +142,7 @@ export function operatorEndpoints(branches: readonly OperatorBranch[]): Endpoint
         const branch = same.find((b) => b.operator === operator);
         if (!branch) {
           const known = same.map((b) => b.operator).join(", ");
-          throw new ContractError(`${name} takes the Operator ${known}; got ${operator}.`);
+          throw new ContractError(`${name} takes the Operator ${known}; got ${echo(operator)}.`);
         }
         return branch.route.handler(request, state);
       },

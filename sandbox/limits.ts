@@ -8,10 +8,20 @@ export interface SandboxLimits {
   otpGuesses: number;
   /** The least time between two codes sent to one member. */
   otpResendPauseMs: number;
-  /** Wrong passwords in a row that lock the sign-in. */
+  /** Wrong passwords in a row (at sign-in or as the old one of a change) that lock the sign-in. */
   loginAttempts: number;
   /** How long a locked sign-in stays locked. */
   loginLockMs: number;
+  /** Wrong PINs in a row (paying or as the old one of a change) that lock the member's payments. */
+  pinAttempts: number;
+  /** How long locked payments stay locked. */
+  pinLockMs: number;
+  /** A second-device code is sent only this long after a sign-in was answered "signed in elsewhere". */
+  secondLoginWindowMs: number;
+  /** An access token ends after this long without a request. */
+  tokenIdleMs: number;
+  /** The largest request body taken, in bytes; a larger one is refused before it is read. */
+  bodyBytes: number;
 }
 
 export const DEFAULT_LIMITS: SandboxLimits = {
@@ -21,4 +31,9 @@ export const DEFAULT_LIMITS: SandboxLimits = {
   otpResendPauseMs: 30 * 1000,
   loginAttempts: 5,
   loginLockMs: 15 * 60 * 1000,
+  pinAttempts: 5,
+  pinLockMs: 15 * 60 * 1000,
+  secondLoginWindowMs: 5 * 60 * 1000,
+  tokenIdleMs: 30 * 60 * 1000,
+  bodyBytes: 64 * 1024,
 };

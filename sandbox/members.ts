@@ -18,15 +18,35 @@ export interface Member {
   /** The device that holds the session; another device must pass a second-login code. */
   deviceId: string | null;
   authCode: string | null;
+  /** When the access token was last used (ms): an idle one ends. */
+  lastRequest: number;
   /** Wrong passwords in a row; enough of them lock the sign-in until `lockedUntil` (ms). */
   failedLogins: number;
   lockedUntil: number;
+  /** Wrong PINs in a row; enough of them lock the member's payments until `pinLockedUntil` (ms). */
+  failedPins: number;
+  pinLockedUntil: number;
   /** When the last one-time code went to this member (ms), for the pause between two sends. */
   lastCodeSent: number | null;
+  /** When a sign-in with the right password was last answered "signed in on another device" (ms). */
+  secondLoginAsked: number | null;
 }
 
-/** A seeded member: what the guards count starts at nothing. */
-type SeededMember = Omit<Member, "editionCode" | "failedLogins" | "lockedUntil" | "lastCodeSent">;
+/** What the guards count and remember: nothing yet for a seeded member. */
+type Guards =
+  "failedLogins" | "lockedUntil" | "failedPins" | "pinLockedUntil" | "lastCodeSent" | "secondLoginAsked";
+
+/** A seeded member. */
+type SeededMember = Omit<Member, "editionCode" | "lastRequest" | Guards>;
+
+const NO_GUARDS: Pick<Member, Guards> = {
+  failedLogins: 0,
+  lockedUntil: 0,
+  failedPins: 0,
+  pinLockedUntil: 0,
+  lastCodeSent: null,
+  secondLoginAsked: null,
+};
 
 const SALT = randomBytes(8).toString("hex");
 
@@ -88,7 +108,7 @@ export function branchCode(cooperativeCode: string): string {
  * The demo members: active ones, one not yet activated, one signed in on another phone,
  * and one of a branch whose record carries a cooperative code other than the edition's.
  */
-export function seedMembers(cooperativeCode: string): Map<string, Member> {
+export function seedMembers(cooperativeCode: string, now: Date): Map<string, Member> {
   const members: SeededMember[] = [
     {
       userName: "9841000001",
@@ -200,7 +220,7 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
   return new Map(
     members.map((member) => [
       member.userName,
-      { ...member, editionCode: cooperativeCode, failedLogins: 0, lockedUntil: 0, lastCodeSent: null },
+      { ...member, editionCode: cooperativeCode, lastRequest: now.getTime(), ...NO_GUARDS },
     ]),
   );
 }
@@ -221,7 +241,7 @@ const HOME_MEMBERS: readonly (readonly [string, string])[] = [
 
 /** Members of the internet and TV payments' browser tests: [user name, name]. */
 const INTERNET_TV_MEMBERS: readonly (readonly [string, string])[] = [
-  ["9841000050", "Om Prakash Joshi"],
+  ["9841000050", "Nisha Limbu"],
   ["9841000051", "Pabitra Sunuwar"],
   ["9841000052", "Rajan Chaudhary"],
   ["9841000053", "Sabina Tharu"],
@@ -238,7 +258,7 @@ const INTERNET_TV_MEMBERS: readonly (readonly [string, string])[] = [
  * 39), one or two for each test: [user name, name, balance]. 9841000039 holds too little for most payments.
  */
 const PAYMENT_MEMBERS: readonly (readonly [string, string, string])[] = [
-  ["9841000020", "Om Prakash Joshi", "25480.50"],
+  ["9841000020", "Ramesh Khatri", "25480.50"],
   ["9841000021", "Pabitra Sharma", "25480.50"],
   ["9841000022", "Rabin Bhandari", "25480.50"],
   ["9841000023", "Sabina Tamang", "25480.50"],
@@ -265,7 +285,7 @@ const PAYMENT_MEMBERS: readonly (readonly [string, string, string])[] = [
  * the seeded electricity bill of customer 30118 (Rs. 2450.00).
  */
 const BILL_MEMBERS: readonly (readonly [string, string, string])[] = [
-  ["9841000040", "Om Prakash Joshi", "25480.50"],
+  ["9841000040", "Suresh Koirala", "25480.50"],
   ["9841000041", "Pabitra Shahi", "25480.50"],
   ["9841000042", "Rajesh Basnet", "25480.50"],
   ["9841000043", "Sabina Rana", "25480.50"],
@@ -285,7 +305,7 @@ const RECORDS_MEMBERS: readonly (readonly [string, string])[] = [
   ["9841000061", "Pooja Shah"],
   ["9841000062", "Rabin Shrestha"],
   ["9841000063", "Sabina Gurung"],
-  ["9841000064", "Tek Bahadur Rana"],
+  ["9841000064", "Prem Kumari Rai"],
   ["9841000065", "Usha Pandey"],
   ["9841000066", "Bimala Thapa"],
   ["9841000067", "Chiranjibi Paudel"],

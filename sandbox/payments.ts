@@ -8,6 +8,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Hono } from "hono";
 import { ok, type Reply, refuse } from "./contract";
+import { PIN_LOCK } from "./locks";
+import { isOperatorLogo, OPERATOR_LOGO_SOURCES, type OperatorLogo } from "./logos";
 import { type Member, secretHash } from "./members";
 import { answerRepeat } from "./replay";
 import type { SandboxRequest, SandboxState } from "./types";
@@ -37,27 +39,10 @@ export function agentTransId(): string {
   return `AGT${String(lastAgentTransId).padStart(12, "0")}`;
 }
 
-/** The operator logos the stand-in serves itself (sandbox/logos/, drawn from sandbox/logos-src/). */
-export const OPERATOR_LOGOS = [
-  "ntc",
-  "ncell",
-  "smartcell",
-  "dishhome",
-  "broadlink",
-  "nea",
-  "khanepani",
-  "insurance",
-  "antivirus",
-  "worldlink",
-  "vianet",
-  "subisu",
-  "classictech",
-  "prabhutv",
-  "simtv",
-  "cleartv",
-] as const;
+/** The operator logos the stand-in serves itself (sandbox/logos/, drawn from the app's own tiles). */
+export const OPERATOR_LOGOS = Object.keys(OPERATOR_LOGO_SOURCES) as OperatorLogo[];
 
-export type OperatorLogo = (typeof OPERATOR_LOGOS)[number];
+export type { OperatorLogo };
 
 const LOGO_PATH = "/operator-logos/";
 const LOGOS = join(import.meta.dirname, "logos");
@@ -75,8 +60,8 @@ export function missingLogoLink(request: SandboxRequest): string {
 /** Serves the operator logos as PNG (a receipt embeds them), each known one; anything else is 404. */
 export function installOperatorLogos(app: Hono): void {
   app.get(`${LOGO_PATH}:file`, (c) => {
-    const name = /^([a-z]+)\.png$/.exec(c.req.param("file"))?.[1];
-    if (!name || !(OPERATOR_LOGOS as readonly string[]).includes(name)) return c.notFound();
+    const name = /^([a-z0-9-]+)\.png$/.exec(c.req.param("file"))?.[1];
+    if (!name || !isOperatorLogo(name)) return c.notFound();
     const file = join(LOGOS, `${name}.png`);
     if (!existsSync(file)) return c.notFound();
     return c.body(readFileSync(file), 200, { "content-type": "image/png", "cache-control": "max-age=3600" });
@@ -97,9 +82,24 @@ export function payer(
 ): Member | Reply {
   const member = state.seed.members.get(values.userName);
   if (!member?.authCode || member.authCode !== values.authCode) return refuse("2", SESSION_ENDED);
-  if (member.pinHash === "" || member.pinHash !== secretHash(values.pin)) return refuse("3", WRONG_PIN);
+  const refused = pinRefusal(state, member, values.pin);
+  if (refused) return refused;
   answerRepeat(state, member);
   return member;
+}
+
+/**
+ * The PIN judged under its lock: refused while the lock holds, right or wrong; a wrong one counts
+ * toward the lock, a right one ends the count.
+ */
+function pinRefusal(state: SandboxState, member: Member, pin: string): Reply | null {
+  const held = PIN_LOCK.held(state, member);
+  if (held) return held;
+  if (member.pinHash === "" || member.pinHash !== secretHash(pin)) {
+    return PIN_LOCK.wrong(state, member, refuse("3", WRONG_PIN));
+  }
+  PIN_LOCK.right(member);
+  return null;
 }
 
 export function isReply(value: Member | Reply): value is Reply {

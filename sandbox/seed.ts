@@ -156,7 +156,7 @@ function seedNotices(): Notice[] {
 
 /** The demo data as of `now` (the records are dated back from it). */
 export function createSeed(cooperativeCode: string, now = new Date()): Seed {
-  const members = seedMembers(cooperativeCode);
+  const members = seedMembers(cooperativeCode, now);
   const ledgers = new Map(
     [...members.values()].map((member) => [member.userName, seedLedger(member, accountSeeds(member))]),
   );

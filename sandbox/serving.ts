@@ -2,8 +2,10 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import type { Context, Hono, MiddlewareHandler } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { ALWAYS_ASKED, COMPRESSIBLE, HASHED_DIR } from "../scripts/layout";
 import type { Settings } from "../src/app/settings";
+import type { SandboxState } from "./types";
 
 /** The API's own origin when it is configured on another host; none when it is on the page's origin. */
 function apiOrigin(baseUrl: string): string | null {
@@ -50,6 +52,36 @@ export function withSecurityHeaders(settings: Settings): MiddlewareHandler {
     await next();
     for (const [name, value] of headers) c.res.headers.set(name, value);
   };
+}
+
+/**
+ * The API's and the development routes' replies are a member's own data of the moment: no cache
+ * keeps them. A body over the limit is refused before it is read whole, in the routes' refusal shape
+ * (the API's envelope, the development routes' MESSAGE). The development routes take JSON alone, so
+ * that a page of another site cannot post to them without asking first.
+ */
+export function apiGuards(state: SandboxState, development: boolean): MiddlewareHandler[] {
+  const refusal = (message: string) =>
+    development ? { MESSAGE: message } : { STATUS_CODE: "413", MESSAGE: message };
+  return [
+    async (c, next) => {
+      await next();
+      c.res.headers.set("Cache-Control", "no-store");
+    },
+    (c, next) =>
+      bodyLimit({
+        maxSize: state.limits.bodyBytes,
+        onError: (c) =>
+          c.json(refusal(`The request body is over ${state.limits.bodyBytes / 1024} KiB.`), 413),
+      })(c, next),
+    async (c, next) => {
+      const json = /^application\/json\b/i.test(c.req.header("content-type") ?? "");
+      if (development && c.req.method === "POST" && !json) {
+        return c.json({ MESSAGE: "Content-Type must be application/json." }, 415);
+      }
+      await next();
+    },
+  ];
 }
 
 export function cacheControl(file: string): string {

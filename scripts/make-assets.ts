@@ -1,12 +1,14 @@
 // Draws the images from their SVG sources: the app's own as PNGs under public/assets/ (at most three
 // times the size they are shown at, in a palette where that is smaller), the stand-in server's banners
-// and member photos as WebP under sandbox/assets/, its operator logos as PNGs under sandbox/logos/.
+// and member photos as WebP under sandbox/assets/, its operator logos as PNGs under sandbox/logos/ from
+// the sources of the app's own tiles (sandbox/logos.ts names which).
 // Run by hand when a source changes:
-// `npx tsx scripts/make-assets.ts`.
+// `npx tsx scripts/make-assets.ts` (or with the targets to draw alone: `... sandbox/logos`).
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { chromium } from "playwright-core";
 import { findChromium } from "../e2e/support/browser";
+import { OPERATOR_LOGO_SOURCES } from "../sandbox/logos";
 import { palettePng } from "./png";
 
 interface Folder {
@@ -15,6 +17,8 @@ interface Folder {
   format: "png" | "webp";
   /** The longest side to draw at, by the source's path; the source's own size otherwise. */
   size?: (file: string) => number | undefined;
+  /** The sources to draw and the name of each drawing (without its extension); every SVG otherwise. */
+  files?: readonly (readonly [source: string, name: string])[];
 }
 
 const FOLDERS: Folder[] = [
@@ -27,8 +31,14 @@ const FOLDERS: Folder[] = [
   },
   // Shown across a phone's width (about 400 wide, 16:9) and in a 100 high circle.
   { source: "sandbox/assets-src", target: "sandbox/assets", format: "webp" },
-  // Operator logos the stand-in's payment replies name: PNG, as a receipt embeds them.
-  { source: "sandbox/logos-src", target: "sandbox/logos", format: "png" },
+  // Operator logos the stand-in's payment replies name: PNG, as a receipt embeds them; shown 40 wide.
+  {
+    source: "assets-src",
+    target: "sandbox/logos",
+    format: "png",
+    size: () => 120,
+    files: Object.entries(OPERATOR_LOGO_SOURCES).map(([name, source]) => [join("assets-src", source), name]),
+  },
 ];
 const WEBP_QUALITY = 0.8;
 
@@ -42,8 +52,9 @@ function svgFiles(dir: string): string[] {
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
 const page = await browser.newPage();
-for (const folder of FOLDERS)
-  for (const file of svgFiles(folder.source)) {
+const targets = process.argv.slice(2);
+for (const folder of FOLDERS.filter((f) => targets.length === 0 || targets.includes(f.target)))
+  for (const [file, name] of folder.files ?? svgFiles(folder.source).map((file) => [file, null] as const)) {
     const svg = readFileSync(file, "utf8");
     const ownWidth = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 512);
     const ownHeight = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 512);
@@ -76,7 +87,8 @@ for (const folder of FOLDERS)
       },
       [shot.toString("base64"), WEBP_QUALITY] as const,
     );
-    const out = join(folder.target, relative(folder.source, file)).replace(/\.svg$/, `.${folder.format}`);
+    const drawing = name === null ? relative(folder.source, file).replace(/\.svg$/, "") : name;
+    const out = join(folder.target, `${drawing}.${folder.format}`);
     let bytes: Buffer;
     if (folder.format === "webp") bytes = Buffer.from(drawn.webp, "base64");
     else {

@@ -8,6 +8,7 @@ import { createSandbox } from "../../sandbox/app";
 import { readSettings } from "../../src/app/settings";
 import { findChromium } from "./browser";
 import { pinnedServerClock } from "./clock";
+import { BROWSER_TEST_LIMITS } from "./limits";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -29,6 +30,7 @@ function start(
     mounts,
     settings: { ...readSettings(process.env), edition },
     now: pinnedServerClock(),
+    limits: BROWSER_TEST_LIMITS,
     log: () => {},
   });
   return new Promise((resolve) => {

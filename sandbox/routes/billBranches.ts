@@ -10,9 +10,10 @@ import {
   INSURANCE_BILL_PAY,
 } from "../../src/features/bills/insurance/InsuranceRequest";
 import { chargeBill, isPaid, paidFields, paying, signedIn } from "../billing";
-import { charge, isCharged } from "../charging";
+import { charge, chargeablePaisa, isCharged } from "../charging";
 import { type OperatorBranch, ok, refuse, route } from "../contract";
-import { isReply, logoLink, paidReply } from "../payments";
+import { isOperatorLogo } from "../logos";
+import { isReply, logoLink, missingLogoLink, paidReply } from "../payments";
 import { ANTIVIRUS_PRODUCTS, type AntivirusProduct, INSURERS, POLICIES } from "../seeds/bills";
 
 export const NO_PREMIUM_DUE = "No premium is due on this policy.";
@@ -72,7 +73,9 @@ export const BILL_BRANCHES: readonly OperatorBranch[] = [
       const policy = POLICIES.find((p) => p.slug === v.insurance_slug && p.number === v.UserNumber);
       if (!policy) return refuse("1", NO_POLICY);
       if (policy.premium === null) return refuse("1", NO_PREMIUM_DUE);
-      const LogoLink = logoLink(request, "insurance");
+      const LogoLink = isOperatorLogo(v.insurance_slug)
+        ? logoLink(request, v.insurance_slug)
+        : missingLogoLink(request);
       const charged = chargeBill(state, {
         member: who,
         bill: policyBill(policy),
@@ -118,9 +121,9 @@ export const BILL_BRANCHES: readonly OperatorBranch[] = [
       if (!sold) return refuse("1", "No such package of this product.");
       if (v.UserNumber !== sold.ServiceDetails)
         return refuse("4", "UserNumber must be the package's service.");
-      if (toPaisa(v.Amount) !== toPaisa(sold.PackAmt))
+      if (chargeablePaisa(v.Amount) !== toPaisa(sold.PackAmt))
         return refuse("4", "The amount is not the package's price.");
-      const LogoLink = logoLink(request, "antivirus");
+      const LogoLink = logoLink(request, product.logo);
       const card = licence();
       const charged = charge(state, {
         member: who,

@@ -31,6 +31,7 @@ import {
   LOOK_UP_AGAIN,
   lookUp,
   NOT_FOUND,
+  paidLookup,
   payUtility,
   rememberLookup,
   utilityPayment,
@@ -54,6 +55,8 @@ function lookedUpPackage(
     if (action) return action;
     const lookup = { processId: values.ProcessID, operator: codes.operator, customerId: values.UserNumber };
     if (!knownLookup(state, member, lookup)) return refuse("6", LOOK_UP_AGAIN);
+    const paid = paidLookup(state, member, lookup);
+    if (paid) return paid;
     return matches() ? null : refuse("6", WRONG_PACKAGE);
   };
 }

@@ -5,7 +5,7 @@ import { CLEAR_TV_TOP_UP } from "../../src/features/tv/cleartv/ClearTvRequest";
 import { createSandbox } from "../app";
 import { SHORT_BALANCE } from "../charging";
 import { DEMO_PIN } from "../members";
-import { LOOK_UP_AGAIN, NOT_FOUND, WRONG_AMOUNT, WRONG_PACKAGE } from "./utility";
+import { LOOK_UP_AGAIN, LOOKUP_PAID, NOT_FOUND, WRONG_AMOUNT, WRONG_PACKAGE } from "./utility";
 
 const TOKEN = "TOKEN-OF-THE-TEST";
 
@@ -65,6 +65,8 @@ function world(userName = "9841000050") {
   return { sandbox, member, code, check, processId, vianet, dishHome, pay, rows, id };
 }
 
+type World = ReturnType<typeof world>;
+
 const message = (reply: { json: unknown }) => (reply.json as { MESSAGE: string }).MESSAGE;
 
 describe("the stand-in's internet and TV payments", () => {
@@ -104,7 +106,7 @@ describe("the stand-in's internet and TV payments", () => {
       "OperatorName",
     ]);
     expect(Object.values(tv.json as object).every((value) => typeof value === "string")).toBe(true);
-    expect(w.rows().map((row) => [row.Operator, row.CustomerID, row.Amount, row.Balance])).toEqual([
+    expect(w.rows().map((row) => [row.Operator, row.MobNum, row.Amount, row.Balance])).toEqual([
       ["VIANET", "asha.vianet", "1000.00", "24480.50"],
       ["DISHHOME", "20180012345", "1000.00", "23480.50"],
     ]);
@@ -143,6 +145,40 @@ describe("the stand-in's internet and TV payments", () => {
     expect(w.rows()).toEqual([]);
   });
 
+  it.each<[string, string, string, (w: World, processId: string) => Record<string, string>]>([
+    ["Vianet", "VIANETBILL", "asha.vianet", (w, ProcessID) => w.vianet(ProcessID)],
+    [
+      "Prabhu TV",
+      "PRABHUTVBILL",
+      "41020098765",
+      (w, ProcessID) => ({
+        CoOperativeCode: w.code,
+        UserName: "9841000050",
+        Operator: "PRABHUTV",
+        ActionKey: "1050",
+        UserNumber: "41020098765",
+        Amount: "1050",
+        TransactionID: w.id(),
+        PinCode: DEMO_PIN,
+        AuthCode: TOKEN,
+        ProcessID,
+      }),
+    ],
+  ])(
+    "pays a %s lookup once: its ProcessID paid again is refused, a new lookup pays",
+    async (name, action, id, body) => {
+      const w = world();
+      const operator = name === "Vianet" ? "VIANET" : "PRABHUTV";
+      const processId = await w.processId(operator, action, id);
+      expect(message(await w.pay(body(w, processId)))).toMatch(/successful/);
+      const again = await w.pay(body(w, processId));
+      expect(again.json).toEqual({ STATUS_CODE: "8", MESSAGE: LOOKUP_PAID });
+      expect(w.rows()).toHaveLength(1);
+      expect(message(await w.pay(body(w, await w.processId(operator, action, id))))).toMatch(/successful/);
+      expect(w.rows()).toHaveLength(2);
+    },
+  );
+
   it("checks Classic Tech's billing month, Prabhu TV's lookup and its amount list", async () => {
     const w = world();
     const ct = await w.check("CLASSICTECH", "CLASSICTECHBILL", "bimal.ct", { ConsumerID: "bimal.ct" });
@@ -178,11 +214,14 @@ describe("the stand-in's internet and TV payments", () => {
     };
     expect(message(await w.pay(prabhu))).toBe(LOOK_UP_AGAIN);
     const ProcessID = await w.processId("PRABHUTV", "PRABHUTVBILL", "41020098765");
-    const again = { ...prabhu, ProcessID, TransactionID: w.id() };
-    expect(message(await w.pay({ ...again, Amount: "1050", ActionKey: "1050" }))).toMatch(/successful/);
+    // Each attempt a new payment of its own: a refused amount, then the one the list holds.
+    const again = { ...prabhu, ProcessID };
     expect(message(await w.pay({ ...again, Amount: "1000", ActionKey: "1000", TransactionID: w.id() }))).toBe(
       WRONG_AMOUNT,
     );
+    expect(
+      message(await w.pay({ ...again, Amount: "1050", ActionKey: "1050", TransactionID: w.id() })),
+    ).toMatch(/successful/);
   });
 
   it.each([

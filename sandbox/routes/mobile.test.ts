@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_SETTINGS } from "../../src/app/settings";
 import { createSandbox } from "../app";
-import { SHORT_BALANCE } from "../charging";
+import { INVALID_AMOUNT, SHORT_BALANCE } from "../charging";
 import { defaultAccountOf, ledgerOf } from "../ledger";
 import { DEMO_PIN } from "../members";
 import { SESSION_ENDED, WRONG_PIN } from "../payments";
@@ -375,4 +375,128 @@ describe("the stand-in's fund transfer and its report", () => {
     const reply = await w.post("MoneyTransferReport", reportBody(w));
     expect((reply.LstMoneyTransferReport as unknown[]).length).toBe(5);
   });
+});
+
+describe("the stand-in's lock on wrong PINs", () => {
+  type Pay = "top-up" | "transfer";
+  /** [what pays, minutes later, PIN, the reply's MESSAGE ("paid": charged)]. */
+  type Step = readonly [Pay, number, string, string];
+  const locked = (left: string) => `Too many wrong PINs: payments are locked. Try again in ${left}.`;
+  const wrongPins = (count: number, pay: Pay = "top-up"): Step[] =>
+    Array.from({ length: count }, () => [pay, 0, "0000", WRONG_PIN] as const);
+
+  it.each<[string, readonly Step[]]>([
+    [
+      "the fifth wrong PIN in a row locks every payment, right PIN or not, for 15 minutes",
+      [
+        ...wrongPins(3),
+        ...wrongPins(1, "transfer"),
+        ["top-up", 0, "0000", locked("15 minutes")],
+        ["top-up", 0, DEMO_PIN, locked("15 minutes")],
+        ["transfer", 0, DEMO_PIN, locked("15 minutes")],
+        ["top-up", 14, DEMO_PIN, locked("1 minute")],
+        ["transfer", 1, DEMO_PIN, "paid"],
+      ],
+    ],
+    [
+      "a right PIN ends the count",
+      [...wrongPins(4), ["top-up", 0, DEMO_PIN, "paid"], ...wrongPins(4), ["transfer", 0, DEMO_PIN, "paid"]],
+    ],
+    [
+      "after the lock the count starts again",
+      [
+        ...wrongPins(4),
+        ["top-up", 0, "0000", locked("15 minutes")],
+        ["top-up", 15, "0000", WRONG_PIN],
+        ...wrongPins(3),
+        ["top-up", 0, "0000", locked("15 minutes")],
+      ],
+    ],
+  ])("%s", async (_case, steps) => {
+    const w = world();
+    for (const [index, [pay, minutes, pin, expected]] of steps.entries()) {
+      w.later(minutes * 60_000);
+      const before = w.paisa("9841000001");
+      const reply =
+        pay === "top-up"
+          ? await w.post("OrvaneMobileTopup", topUpBody(w, { PinCode: pin }))
+          : await w.post(
+              "IntraMoneyTransfer",
+              transferBody(w, { pinCode: pin, Amount: String(700 + index) }),
+            );
+      const charged = before - w.paisa("9841000001");
+      if (expected === "paid") expect([index, reply.STATUS_CODE, charged > 0]).toEqual([index, "0", true]);
+      else expect([index, reply.MESSAGE, charged]).toEqual([index, expected, 0]);
+    }
+  });
+
+  it("holds one member's payments only", async () => {
+    const w = world();
+    for (let i = 0; i < 5; i++) await w.post("OrvaneMobileTopup", topUpBody(w, { PinCode: "0000" }));
+    const other = { Username: "9841000004", AuthCode: w.token("9841000004") };
+    expect(await w.post("OrvaneMobileTopup", topUpBody(w, other))).toMatchObject({ STATUS_CODE: "0" });
+  });
+});
+
+describe("the amounts the stand-in charges", () => {
+  const MALFORMED = ["+100", " 100", "100 ", "10.999", "100.", ".5", "1e3", "1,000", "-100", "0x64", ""];
+
+  it.each([...MALFORMED, "0", "0.00"])(
+    "refuses a transfer of %j as an invalid amount, moving nothing",
+    async (amount) => {
+      const w = world();
+      const [sender, receiver] = [w.paisa("9841000001"), w.paisa("9841000004")];
+      expect(await w.post("IntraMoneyTransfer", transferBody(w, { Amount: amount }))).toMatchObject({
+        STATUS_CODE: "4",
+        MESSAGE: INVALID_AMOUNT,
+      });
+      expect([w.paisa("9841000001"), w.paisa("9841000004")]).toEqual([sender, receiver]);
+    },
+  );
+
+  it.each([
+    ["100", 10000],
+    ["100.5", 10050],
+    ["100.50", 10050],
+    ["0100", 10000],
+  ])("moves a transfer of %j as %i paisa", async (amount, paisa) => {
+    const w = world();
+    const [sender, receiver] = [w.paisa("9841000001"), w.paisa("9841000004")];
+    expect(await w.post("IntraMoneyTransfer", transferBody(w, { Amount: amount }))).toMatchObject({
+      STATUS_CODE: "0",
+    });
+    expect([w.paisa("9841000001"), w.paisa("9841000004")]).toEqual([sender - paisa, receiver + paisa]);
+  });
+
+  it.each<[string, string]>([
+    ...["+249", " 249", "249 ", "249.001", "249.", "2.49e2", "249,00", "-249", ""].map(
+      (amount) => [amount, "Data 3 GB costs Rs. 249."] as [string, string],
+    ),
+    ["249", "paid"],
+    ["249.0", "paid"],
+    ["249.00", "paid"],
+  ])("a data pack paid %j: %s", async (amount, expected) => {
+    const w = world();
+    const before = w.paisa("9841000001");
+    const reply = await w.post("BillPay", packPayBody(w, { Amount: amount }));
+    if (expected === "paid") {
+      expect([reply.STATUS_CODE, reply.Amount]).toEqual(["0", "249.00"]);
+      expect(w.paisa("9841000001")).toBe(before - 24900);
+      return;
+    }
+    expect(reply.MESSAGE).toBe(expected);
+    expect(w.paisa("9841000001")).toBe(before);
+  });
+
+  it.each(["+100", " 100", "100.00", "1e2"])(
+    "refuses a top-up of %j with the top-up's own range",
+    async (amount) => {
+      const w = world();
+      const before = w.paisa("9841000001");
+      expect(await w.post("OrvaneMobileTopup", topUpBody(w, { Amount: amount }))).toMatchObject({
+        MESSAGE: TOPUP_RANGE,
+      });
+      expect(w.paisa("9841000001")).toBe(before);
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { balanceList } from "../../src/app/constants/AmountLists";
 import { RechargeCard } from "../../src/app/constants/RechargeCard";
 import { checkMobileNumber } from "../../src/app/validators/checkMobileNumber";
 import { toPaisa } from "../../src/elements/utils/money";
-import { parseInteger } from "../../src/elements/utils/numbers";
+import { isDigits, parseInteger } from "../../src/elements/utils/numbers";
 import { DATA_PACK_LIST, DATA_PACK_PAY } from "../../src/features/mobile/datapack/DataPackRequest";
 import { RECHARGE_CARD_PAY } from "../../src/features/mobile/recharge/RechargeRequest";
 import { TOPUP_PAY } from "../../src/features/mobile/topup/TopUpRequest";
@@ -17,12 +17,13 @@ import {
   TRANSFER_ACTION_KEY,
   TRANSFER_OPERATOR,
 } from "../../src/features/mobile/transfer/FundTransferRequest";
-import { charge, isCharged, statementDate } from "../charging";
+import { charge, chargeablePaisa, isCharged, statementDate } from "../charging";
 import { type OperatorBranch, ok, type Reply, refuse, route } from "../contract";
 import { creditDefaultAccount, ledgerOf } from "../ledger";
 import type { Member } from "../members";
 import { isReply, logoLink, type OperatorLogo, paidReply, payer, SESSION_ENDED, txnDate } from "../payments";
 import { DATA_PACKS, TRANSFER_STATUSES, type TransferRow } from "../seeds/mobile";
+import { bsDayOf } from "../seeds/records";
 import type { Endpoint, SandboxRequest, SandboxState } from "../types";
 import { member } from "./signin";
 
@@ -90,7 +91,7 @@ export function topUpProblem(values: {
   if (Operator === "SMARTCELL") {
     return balanceList.includes(Amount) ? null : `Smart Cell takes ${balanceList.join(", ")} only.`;
   }
-  const amount = parseInteger(Amount);
+  const amount = isDigits(Amount) ? parseInteger(Amount) : null;
   return amount === null || amount < 10 || amount > 25000 ? TOPUP_RANGE : null;
 }
 
@@ -109,7 +110,7 @@ function topUp(
     transactionId: values.TransactionID,
     amount: values.Amount,
     statement: {
-      CustomerID: values.MobileNum,
+      CustomerID: found.userName,
       MobNum: values.MobileNum,
       Operator: values.Operator,
       LogoLink,
@@ -164,7 +165,7 @@ function rechargeCard(
     transactionId: values.TransactionID,
     amount: values.Amount,
     statement: {
-      CustomerID: values.MobileNum,
+      CustomerID: found.userName,
       MobNum: values.MobileNum,
       Operator: `${card.name} Card`,
       LogoLink,
@@ -230,14 +231,14 @@ function packPay(
   }
   const pack = packsOf(operator).find((p) => p.PackID === values.PackID);
   if (!pack) return refuse("4", `No ${operator} pack has the PackID ${values.PackID}.`);
-  if (toPaisa(values.Amount) !== toPaisa(pack.PackAmt))
+  if (chargeablePaisa(values.Amount) !== toPaisa(pack.PackAmt))
     return refuse("4", `${pack.PackName} costs Rs. ${pack.PackAmt}.`);
   const LogoLink = logoLink(request, LOGO_OF_OPERATOR[operator] ?? "ntc");
   const charged = charge(state, {
     member: found,
     transactionId: values.TransactionID,
     amount: values.Amount,
-    statement: { CustomerID: values.UserNumber, MobNum: values.UserNumber, Operator: operator, LogoLink },
+    statement: { CustomerID: found.userName, MobNum: values.UserNumber, Operator: operator, LogoLink },
   });
   if (!isCharged(charged)) return charged;
   return paidReply({
@@ -276,6 +277,26 @@ function transfersOf(state: SandboxState, userName: string): TransferRow[] {
 
 let lastTranId = randomInt(100_000, 900_000);
 
+/**
+ * Money received shows as a credit posting of the receiver's default account, kept with the
+ * receiver's own postings (a reset of the receiver takes it back with the balance).
+ */
+function postReceived(
+  state: SandboxState,
+  receiver: string,
+  received: { account: string; sender: string; amount: string; moment: Date },
+): void {
+  const postings = state.seed.postings.get(receiver) ?? [];
+  postings.push({
+    account: received.account,
+    date: bsDayOf(received.moment),
+    at: received.moment.getTime(),
+    particular: `Fund transfer from ${received.sender}`,
+    amounts: { DebitAmt: "0", CreditAmt: received.amount },
+  });
+  state.seed.postings.set(receiver, postings);
+}
+
 function transfer(
   values: Record<(typeof INTRA_FUND_TRANSFER.keys)[number], string>,
   _request: SandboxRequest,
@@ -305,7 +326,7 @@ function transfer(
   if (!receiver || !receiverLedger) return refuse("5", NO_RECEIVER);
   const rows = transfersOf(state, found.userName);
   const now = state.now().getTime();
-  const paisa = toPaisa(values.Amount);
+  const paisa = chargeablePaisa(values.Amount);
   // The network may bring one transfer twice (it carries no TransactionID): the same one is answered again.
   const same = rows.find(
     (row) =>
@@ -323,10 +344,21 @@ function transfer(
     member: found,
     transactionId: null,
     amount: values.Amount,
-    statement: { CustomerID: receiverName, MobNum: receiverName, Operator: TRANSFER_OPERATOR, LogoLink: "-" },
+    statement: {
+      CustomerID: found.userName,
+      MobNum: receiverName,
+      Operator: TRANSFER_OPERATOR,
+      LogoLink: "-",
+    },
   });
   if (!isCharged(charged)) return charged;
   creditDefaultAccount(state, receiver.userName, toPaisa(charged.Amount) ?? 0);
+  postReceived(state, receiver.userName, {
+    account: receiverLedger.defaultAccount,
+    sender: found.userName,
+    amount: charged.Amount,
+    moment: state.now(),
+  });
   lastTranId += 1;
   rows.unshift({
     TranID: String(lastTranId),

@@ -256,3 +256,108 @@ describe("the stand-in's cheque requests and requests sent", () => {
     expect(sandbox.state.seed.sentRequests.get("9841000061")).toHaveLength(2);
   });
 });
+
+describe("statement lines and postings that read as the payment", () => {
+  const PIN = "1234";
+  /** A payment by 9841000060 (signed in under TOKEN) through its endpoint. */
+  type Pay = (w: ReturnType<typeof server>) => Promise<unknown>;
+  const transfer: Pay = (w) =>
+    w.sandbox.call("POST", "IntraMoneyTransfer", {
+      CoOperativeCode: "PV308",
+      UserName: "9841000060",
+      ReceiverUserName: "9841000061",
+      Amount: "700",
+      Remarks: "Rent",
+      OperatorName: "MT",
+      ActionKey: "MT_INTRA",
+      pinCode: PIN,
+      AuthCode: TOKEN,
+    });
+  const vianet: Pay = async (w) => {
+    const check = await w.sandbox.call("POST", "UtilityBillCheck", {
+      CoOperativeCode: "PV308",
+      UserName: "9841000060",
+      Operator: "VIANET",
+      ActionKey: "VIANETBILL",
+      IdOrNum: "asha.vianet",
+      AuthCode: TOKEN,
+    });
+    return w.sandbox.call("POST", "UtilityBillPay", {
+      CoOperativeCode: "PV308",
+      userName: "9841000060",
+      Operator: "VIANET",
+      ActionKey: "VIANETPAY",
+      UserNumber: "asha.vianet",
+      Amount: "1000",
+      TransactionID: "T000000001",
+      PinCode: PIN,
+      PackID: "VN-100-1M",
+      AuthCode: TOKEN,
+      ProcessID: (check.json as { ProcessID: string }).ProcessID,
+    });
+  };
+  const dishHome: Pay = (w) =>
+    w.sandbox.call("POST", "UtilityBillPay", {
+      CoOperativeCode: "PV308",
+      UserName: "9841000060",
+      Operator: "DISHHOME",
+      ActionKey: "1000",
+      UserNumber: "20180012345",
+      Amount: "1000",
+      TransactionID: "T000000002",
+      PinCode: PIN,
+      AuthCode: TOKEN,
+    });
+
+  it.each<[string, Pay, string, string]>([
+    ["a transfer sent", transfer, "9841000061", "Fund transfer to 9841000061"],
+    ["an internet payment", vianet, "asha.vianet", "VIANET payment for asha.vianet"],
+    ["a TV payment", dishHome, "20180012345", "DISHHOME payment for 20180012345"],
+  ])(
+    "%s reads from the member to what was paid, in the statement and the postings",
+    async (_case, pay, to, particular) => {
+      const w = server();
+      const { get, who } = w;
+      await pay(w);
+      const today = await get(
+        `GetTopUpReport?${who}&fromDate=2026-12-21&toDate=2026-12-21&TxnStatus=SUCCESS`,
+      );
+      expect((today.LstGetTopUpData as Rows)[0]).toMatchObject({ CustomerID: "9841000060", MobNum: to });
+      const year = await get(
+        `GetLoanDepositShare?${who}&AccountNum=0010100000060&fromDate=2082-09-01&toDate=2083/09/06&Type=DEPOSIT`,
+      );
+      expect(records(year).at(-1)?.particular).toBe(particular);
+      expect(records(year).some((row) => / to -$| for -$/.test(row.particular ?? ""))).toBe(false);
+    },
+  );
+
+  it("a transfer received is a credit of the receiver's default account, which its postings sum to", async () => {
+    const w = server();
+    const receiver = w.sandbox.state.seed.members.get("9841000061");
+    if (!receiver) throw new Error("no receiver");
+    receiver.authCode = "RECEIVER-TOKEN";
+    await transfer(w);
+    const receiverYear = async () =>
+      records(
+        await w.get(
+          "GetLoanDepositShare?AuthCode=RECEIVER-TOKEN&CoOperativeCode=PV308&UserName=9841000061" +
+            "&AccountNum=0010100000061&fromDate=2082-09-01&toDate=2083/09/06&Type=DEPOSIT",
+        ),
+      );
+    const year = await receiverYear();
+    expect(year.at(-1)).toMatchObject({
+      particular: "Fund transfer from 9841000060",
+      DebitAmt: "0",
+      CreditAmt: "700.00",
+    });
+    const ledger = ledgerOf(w.sandbox.state, "9841000061");
+    expect(net(year)).toBe(ledger ? defaultAccountOf(ledger).available : Number.NaN);
+    // The receiver's reset takes the credit back with the balance.
+    w.sandbox.state.reset("9841000061");
+    const member = w.sandbox.state.seed.members.get("9841000061");
+    if (member) member.authCode = "RECEIVER-TOKEN";
+    expect((await receiverYear()).some((row) => row.particular === "Fund transfer from 9841000060")).toBe(
+      false,
+    );
+  });
+});

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { DateConverter, InvalidDateError } from "../../src/elements/date/DateConverter";
+import { TRANSFER_OPERATOR } from "../../src/features/mobile/transfer/FundTransferRequest";
 import {
   CHEQUE_FLAG,
   CHEQUE_REQUEST,
@@ -83,6 +84,12 @@ function statementMoment(tranDate: string): Date | null {
   return new Date(`${day}T${String(hours).padStart(2, "0")}:${minute}:${second}+05:45`);
 }
 
+/** A statement row's posting text: a transfer names its receiver, a payment what it paid for. */
+function particularOf(row: StatementRow): string {
+  if (row.Operator === TRANSFER_OPERATOR) return `Fund transfer to ${row.MobNum}`;
+  return `${row.Operator} payment for ${row.MobNum}`;
+}
+
 /** The payments charged to the default account, as its postings (the statement's SUCCESS rows). */
 function chargedPostings(state: SandboxState, member: Member, account: string): Posting[] {
   const rows = state.seed.statements.get(member.userName) ?? [];
@@ -94,7 +101,7 @@ function chargedPostings(state: SandboxState, member: Member, account: string): 
         account,
         date: bsDayOf(moment),
         at: moment.getTime(),
-        particular: `${row.Operator} payment for ${row.MobNum}`,
+        particular: particularOf(row),
         amounts: { DebitAmt: row.Amount, CreditAmt: "0" },
       },
     ];

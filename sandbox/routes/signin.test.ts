@@ -121,6 +121,12 @@ describe("the stand-in server's sign-in", () => {
 
   it("lets a second phone in after its second-login code, once", async () => {
     const { sandbox, otp } = server();
+    const asked = await sandbox.call(
+      "POST",
+      "Authentication",
+      login("9841000003", DEMO_PASSWORD, "new-phone"),
+    );
+    expect((asked.json as Reply).STATUS_CODE).toBe("1");
     await sandbox.call(
       "GET",
       "SentOTP?CoOperativeCode=PV308&UserName=9841000003&AccountNum=-&OtpType=SECOND_LOGIN",
@@ -334,5 +340,226 @@ describe("a branch member, whose record carries a code other than the edition's"
     const { sandbox, authCode } = await signedInBranch();
     expect(await status(sandbox.call("POST", endpoint, body("PV308", authCode)))).toBe("3");
     expect(await status(sandbox.call("POST", endpoint, body(branch, authCode)))).toBe("0");
+  });
+});
+
+/** A member signed in on "this-phone", and the requests of that session. */
+async function session(w: ReturnType<typeof server>, userName = "9841000001") {
+  const { json } = await w.sandbox.call("POST", "Authentication", login(userName, DEMO_PASSWORD));
+  const who = { AuthCode: (json as Reply).AuthCode ?? "", CoOperativeCode: "PV308", UserName: userName };
+  const change = (endpoint: "ChangePassCode" | "ChangePinCode", oldValue: string, newValue: string) =>
+    w.sandbox.call("POST", endpoint, {
+      ...who,
+      OldPassCode: seal(oldValue),
+      NewPassCode: seal(newValue),
+      RKey: SALT,
+    });
+  const topUp = (pin: string) =>
+    w.sandbox.call("POST", "OrvaneMobileTopup", {
+      CoOperativeCode: "PV308",
+      Username: userName,
+      Amount: "100",
+      Operator: "NTC",
+      ActionKey: "PREPAID",
+      TransactionID: `T${Math.random().toString(36).slice(2, 11)}`,
+      MobileNum: "9841567890",
+      PinCode: pin,
+      AuthCode: who.AuthCode,
+    });
+  const check = () =>
+    w.sandbox.call("POST", "CheckSession", {
+      CoOperativeCode: "PV308",
+      UserName: userName,
+      AuthCode: who.AuthCode,
+    });
+  return { who, change, topUp, check };
+}
+
+describe("the stand-in's locks on a signed-in member's secrets", () => {
+  type Session = Awaited<ReturnType<typeof session>>;
+  type Door = (w: ReturnType<typeof server>, s: Session) => Promise<{ json: unknown }>;
+  it.each<[string, "ChangePassCode" | "ChangePinCode", string, number, number, RegExp, Door]>([
+    [
+      "old passwords count toward the sign-in lock",
+      "ChangePassCode",
+      DEMO_PASSWORD,
+      DEFAULT_LIMITS.loginAttempts,
+      DEFAULT_LIMITS.loginLockMs,
+      /^Too many wrong passwords: sign-in is locked\. Try again in 15 minutes/,
+      (w) => w.sandbox.call("POST", "Authentication", login("9841000001", DEMO_PASSWORD)),
+    ],
+    [
+      "old PINs count toward the payments' lock",
+      "ChangePinCode",
+      DEMO_PIN,
+      DEFAULT_LIMITS.pinAttempts,
+      DEFAULT_LIMITS.pinLockMs,
+      /^Too many wrong PINs: payments are locked\. Try again in 15 minutes\.$/,
+      (_w, s) => s.topUp(DEMO_PIN),
+    ],
+  ])(
+    "wrong %s; while it holds the change is refused, right or not",
+    async (_case, endpoint, right, attempts, lockMs, lockedMessage, otherDoor) => {
+      const w = server();
+      const s = await session(w);
+      const what = endpoint === "ChangePassCode" ? "password" : "PIN";
+      for (let i = 1; i < attempts; i++) {
+        expect((await s.change(endpoint, "Wrong9", "Fresh2026")).json).toEqual({
+          STATUS_CODE: "9",
+          MESSAGE: `Old ${what} is incorrect.`,
+        });
+      }
+      const locked = (await s.change(endpoint, "Wrong9", "Fresh2026")).json as Reply;
+      expect([locked.STATUS_CODE, locked.MESSAGE]).toEqual(["10", expect.stringMatching(lockedMessage)]);
+      expect(await status(s.change(endpoint, right, "5678"))).toBe("10");
+      // The same lock holds its other door: the sign-in, or a payment.
+      expect(await status(otherDoor(w, s))).toBe("10");
+      w.later(lockMs);
+      expect(await status(s.change(endpoint, right, "5678"))).toBe("0");
+    },
+  );
+
+  it("a right old PIN ends the count of wrong ones", async () => {
+    const w = server();
+    const s = await session(w);
+    for (let i = 1; i < DEFAULT_LIMITS.pinAttempts; i++) await s.topUp("0000");
+    expect(await status(s.change("ChangePinCode", DEMO_PIN, "5678"))).toBe("0");
+    for (let i = 1; i < DEFAULT_LIMITS.pinAttempts; i++) {
+      expect(((await s.topUp("0000")).json as Reply).MESSAGE).toBe("Invalid transaction PIN.");
+    }
+    expect(await status(s.topUp("5678"))).toBe("0");
+  });
+});
+
+describe("the stand-in's checks of a new password or PIN", () => {
+  /** A member past the code of `type`, ready to set a password. */
+  async function passed(w: ReturnType<typeof server>, type: "REGISTER" | "RESET_PWD") {
+    const [userName, account] =
+      type === "REGISTER" ? ["9841000002", "0010100000002"] : ["9841000001", "0010100000001"];
+    const base = { CoOperativeCode: "PV308", UserName: userName };
+    await w.sandbox.call(
+      "GET",
+      `SentOTP?CoOperativeCode=PV308&UserName=${userName}&AccountNum=${account}&OtpType=${type}`,
+    );
+    await w.sandbox.call("POST", "ValidateOTP", { ...base, OTP: w.otp(userName), OtpType: type });
+    return {
+      password: (value: string) =>
+        w.sandbox.call("POST", "SetPassCode", { ...base, PassCode: seal(value), RKey: SALT }),
+      pin: (value: string) => w.sandbox.call("POST", "SetPin", { ...base, PinCode: seal(value), RKey: SALT }),
+    };
+  }
+
+  it.each<[string, string, "REGISTER" | "RESET_PWD"]>([
+    ["activation", "", "REGISTER"],
+    ["activation", "   ", "REGISTER"],
+    ["a password reset", "", "RESET_PWD"],
+    ["a password reset", " \t ", "RESET_PWD"],
+  ])("%s refuses the password %j and keeps the pass for another", async (_case, password, type) => {
+    const w = server();
+    const steps = await passed(w, type);
+    expect((await steps.password(password)).json).toEqual({
+      STATUS_CODE: "8",
+      MESSAGE: "The new password must not be empty or blank.",
+    });
+    expect(await status(steps.password("Fresh2026"))).toBe("0");
+  });
+
+  it.each(["", "123", "12345", "12a4", "١٢٣٤"])(
+    "activation refuses the PIN %j and keeps the pass for another",
+    async (pin) => {
+      const w = server();
+      const steps = await passed(w, "REGISTER");
+      await steps.password("Fresh2026");
+      expect((await steps.pin(pin)).json).toEqual({ STATUS_CODE: "8", MESSAGE: "PIN must be 4 digits." });
+      expect(await status(steps.pin("2468"))).toBe("0");
+    },
+  );
+
+  it.each(["", "   "])("a password change refuses the new password %j", async (password) => {
+    const w = server();
+    const s = await session(w);
+    expect(((await s.change("ChangePassCode", DEMO_PASSWORD, password)).json as Reply).STATUS_CODE).toBe("8");
+  });
+});
+
+describe("the stand-in's code for a new phone", () => {
+  const send = (w: ReturnType<typeof server>) =>
+    w.sandbox.call(
+      "GET",
+      "SentOTP?CoOperativeCode=PV308&UserName=9841000003&AccountNum=-&OtpType=SECOND_LOGIN",
+    );
+  const signIn = (w: ReturnType<typeof server>, password: string) =>
+    w.sandbox.call("POST", "Authentication", login("9841000003", password, "new-phone"));
+
+  const NOT_ASKED = "Please sign in on this phone first: the code for a new phone follows the sign-in.";
+  it.each<[string, string, (w: ReturnType<typeof server>) => Promise<unknown>, string]>([
+    ["without a sign-in", "refused", async () => undefined, NOT_ASKED],
+    ["after a sign-in with a wrong password", "refused", (w) => signIn(w, "wrong"), NOT_ASKED],
+    [
+      "more than five minutes after the sign-in asked for it",
+      "refused",
+      async (w) => {
+        await signIn(w, DEMO_PASSWORD);
+        w.later(DEFAULT_LIMITS.secondLoginWindowMs + 1000);
+      },
+      NOT_ASKED,
+    ],
+    [
+      "within five minutes of the sign-in that asked for it",
+      "sent",
+      async (w) => {
+        await signIn(w, DEMO_PASSWORD);
+        w.later(DEFAULT_LIMITS.secondLoginWindowMs);
+      },
+      "OTP sent to 9841000003.",
+    ],
+  ])("asked for %s: %s", async (_case, outcome, before, message) => {
+    const w = server();
+    await before(w);
+    expect(((await send(w)).json as Reply).MESSAGE).toBe(message);
+    expect(w.otp("9841000003") !== "").toBe(outcome === "sent");
+  });
+});
+
+describe("the stand-in's access tokens", () => {
+  type Session = Awaited<ReturnType<typeof session>>;
+  it.each<[string, (w: ReturnType<typeof server>, s: Session) => Promise<{ json: unknown }>, string]>([
+    ["CheckSession", (_w, s) => s.check(), "3"],
+    [
+      "getbalance",
+      (w, s) =>
+        w.sandbox.call(
+          "GET",
+          `getbalance?AuthCode=${s.who.AuthCode}&CoOperativeCode=PV308&UserName=9841000001`,
+        ),
+      "3",
+    ],
+    ["a top-up", (_w, s) => s.topUp(DEMO_PIN), "2"],
+    ["ChangePinCode", (_w, s) => s.change("ChangePinCode", DEMO_PIN, "5678"), "3"],
+  ])(
+    "refuse a token idle for over 30 minutes: %s with its session-ended reply",
+    async (_case, call, code) => {
+      const w = server();
+      const s = await session(w);
+      w.later(DEFAULT_LIMITS.tokenIdleMs + 1000);
+      expect((await call(w, s)).json).toEqual({
+        STATUS_CODE: code,
+        MESSAGE: "Session expired. Please login again.",
+      });
+      expect(w.lines.at(-1)).toBe("sandbox: the session of 9841000001 ended after 30 idle minutes");
+      // The phone is still the member's: signing in again on it needs no code.
+      expect(await status(w.sandbox.call("POST", "Authentication", login("9841000001", DEMO_PASSWORD)))).toBe(
+        "0",
+      );
+    },
+  );
+
+  it("keep a token used within 30 minutes alive", async () => {
+    const w = server();
+    const s = await session(w);
+    for (let i = 0; i < 3; i++) {
+      w.later(DEFAULT_LIMITS.tokenIdleMs);
+      expect(await status(s.check())).toBe("0");
+    }
   });
 });

@@ -11,6 +11,7 @@ import { LOGOUT_KEYS } from "../../src/features/signin/logout/LogOutRequest";
 import { CHANGE_KEYS } from "../../src/features/signin/settings/ChangeRequest";
 import { decryptField } from "../cipher";
 import { ok, type Reply, refuse, requireKeys, requireQuery } from "../contract";
+import { type GuessLock, PIN_LOCK, SIGN_IN_LOCK, waitText } from "../locks";
 import { type Member, newAuthCode, secretHash } from "../members";
 import type { Endpoint, SandboxState } from "../types";
 
@@ -23,12 +24,6 @@ const OTP_TYPES = ["REGISTER", "RESET_PWD", "SECOND_LOGIN"];
 const NOT_FOUND = "Member not found. Please check the number.";
 const WRONG_LOGIN = "Invalid username or password.";
 const SESSION_ENDED = "Session expired. Please login again.";
-
-/** Whole units of what is left of a wait, at least one: "30 seconds", "15 minutes". */
-function waitText(ms: number, unit: "second" | "minute"): string {
-  const count = Math.max(1, Math.ceil(ms / (unit === "second" ? 1000 : 60_000)));
-  return `${count} ${unit}${count === 1 ? "" : "s"}`;
-}
 
 /**
  * The member a request names, found by the cooperative code it sends: the requests a member
@@ -97,21 +92,10 @@ function takeVerification(state: SandboxState, userName: string, types: string[]
   return true;
 }
 
-/** Counts a wrong password; the last one allowed locks the sign-in for a while. */
-function wrongPassword(state: SandboxState, found: Member): Reply {
-  found.failedLogins += 1;
-  if (found.failedLogins < state.limits.loginAttempts) return refuse("2", WRONG_LOGIN);
-  found.failedLogins = 0;
-  found.lockedUntil = state.now().getTime() + state.limits.loginLockMs;
-  return locked(state, found);
-}
-
-function locked(state: SandboxState, found: Member): Reply {
-  const left = waitText(found.lockedUntil - state.now().getTime(), "minute");
-  return refuse(
-    "10",
-    `Too many wrong passwords: sign-in is locked. Try again in ${left} or reset the password.`,
-  );
+/** A new password must hold more than blanks; a PIN is four digits. */
+function newSecretRefusal(what: "password" | "PIN", value: string): Reply | null {
+  if (what === "PIN") return /^\d{4}$/.test(value) ? null : refuse("8", "PIN must be 4 digits.");
+  return value.trim() === "" ? refuse("8", "The new password must not be empty or blank.") : null;
 }
 
 const authentication: Endpoint = {
@@ -123,18 +107,25 @@ const authentication: Endpoint = {
     if (!found) return refuse("2", WRONG_LOGIN);
     if (!found.activated) return refuse("000", "Please activate your account before you login.");
     // While locked even the right password is refused: guessing gains nothing.
-    if (found.lockedUntil > state.now().getTime()) return locked(state, found);
+    const held = SIGN_IN_LOCK.held(state, found);
+    if (held) return held;
     const password = decryptField(body.PwdCode, body.RKey, state.settings, "PwdCode");
-    if (secretHash(password) !== found.passwordHash) return wrongPassword(state, found);
-    found.failedLogins = 0;
+    if (secretHash(password) !== found.passwordHash) {
+      return SIGN_IN_LOCK.wrong(state, found, refuse("2", WRONG_LOGIN));
+    }
+    SIGN_IN_LOCK.right(found);
     const device = body.IMEI_Code;
     if (found.deviceId && found.deviceId !== device) {
       if (!takeVerification(state, found.userName, ["SECOND_LOGIN"], true)) {
+        // Only now may a code for this new phone be sent ("SentOTP", SECOND_LOGIN).
+        found.secondLoginAsked = state.now().getTime();
         return refuse("1", "This account is already logged in on another device.");
       }
     }
+    found.secondLoginAsked = null;
     found.deviceId = device;
     found.authCode = newAuthCode();
+    found.lastRequest = state.now().getTime();
     return orderedRecord(found, "Login Successful", request.origin);
   },
 };
@@ -145,7 +136,7 @@ const checkSession: Endpoint = {
   handler: (request, state) => {
     const body = requireKeys(request.body, CHECK_SESSION_KEYS);
     const found = signedIn(state, body);
-    return found ? orderedRecord(found, "Session is valid", request.origin) : refuse("3", SESSION_ENDED);
+    return found ? orderedRecord(found, "Balance updated.", request.origin) : refuse("3", SESSION_ENDED);
   },
 };
 
@@ -157,15 +148,22 @@ const sentOtp: Endpoint = {
     if (!OTP_TYPES.includes(query.OtpType)) return refuse("4", `Unknown OtpType ${query.OtpType}.`);
     const found = member(state, query.UserName, query.CoOperativeCode, "edition");
     if (!found) return refuse("2", NOT_FOUND);
+    const now = state.now().getTime();
     if (query.OtpType === "SECOND_LOGIN") {
       if (query.AccountNum !== "-") return refuse("4", "AccountNum must be - for a second login.");
+      const asked = found.secondLoginAsked;
+      if (asked === null || now - asked > state.limits.secondLoginWindowMs) {
+        return refuse(
+          "5",
+          "Please sign in on this phone first: the code for a new phone follows the sign-in.",
+        );
+      }
     } else if (query.AccountNum !== found.accountNumber) {
       return refuse("2", "Mobile number and account number do not match.");
     }
     if (query.OtpType === "REGISTER" && found.activated) return refuse("5", "Account is already activated.");
     if (query.OtpType === "RESET_PWD" && !found.activated)
       return refuse("5", "Please activate your account first.");
-    const now = state.now().getTime();
     const nextSend = (found.lastCodeSent ?? Number.NEGATIVE_INFINITY) + state.limits.otpResendPauseMs;
     if (now < nextSend) {
       const left = waitText(nextSend - now, "second");
@@ -221,11 +219,16 @@ const setPassCode: Endpoint = {
     const found = member(state, body.UserName, body.CoOperativeCode, "edition");
     if (!found) return refuse("2", NOT_FOUND);
     const verified = state.seed.verified.get(found.userName);
-    // Activation keeps its pass for the PIN that follows; a reset ends with the password.
-    if (!takeVerification(state, found.userName, ["REGISTER", "RESET_PWD"], verified?.type === "RESET_PWD")) {
+    if (!takeVerification(state, found.userName, ["REGISTER", "RESET_PWD"], false)) {
       return refuse("7", "Please verify the OTP first.");
     }
-    found.passwordHash = secretHash(decryptField(body.PassCode, body.RKey, state.settings, "PassCode"));
+    // A refused password leaves the pass, to try another one.
+    const password = decryptField(body.PassCode, body.RKey, state.settings, "PassCode");
+    const refused = newSecretRefusal("password", password);
+    if (refused) return refused;
+    // Activation keeps its pass for the PIN that follows; a reset ends with the password.
+    if (verified?.type === "RESET_PWD") state.seed.verified.delete(found.userName);
+    found.passwordHash = secretHash(password);
     if (verified?.type === "RESET_PWD") {
       // A reset proven with a code ends the session and any lock of the old password.
       found.authCode = null;
@@ -244,18 +247,24 @@ const setPin: Endpoint = {
     const body = requireKeys(request.body, SET_PIN_KEYS);
     const found = member(state, body.UserName, body.CoOperativeCode, "edition");
     if (!found) return refuse("2", NOT_FOUND);
-    if (!found.passwordHash || !takeVerification(state, found.userName, ["REGISTER"], true)) {
+    if (!found.passwordHash || !takeVerification(state, found.userName, ["REGISTER"], false)) {
       return refuse("7", "Please verify the OTP and set a password first.");
     }
     const pin = decryptField(body.PinCode, body.RKey, state.settings, "PinCode");
-    if (!/^\d{4}$/.test(pin)) return refuse("8", "PIN must be 4 digits.");
+    const refused = newSecretRefusal("PIN", pin);
+    if (refused) return refused;
+    state.seed.verified.delete(found.userName);
     found.pinHash = secretHash(pin);
     found.activated = true;
     return ok({ STATUS_CODE: "0", MESSAGE: "PIN set successfully. Your account is active." });
   },
 };
 
-function change(name: string, what: "password" | "PIN"): Endpoint {
+/**
+ * A change of the password or the PIN: the old one is a guess under the lock of its secret (the
+ * sign-in's, the payments'), refused while that lock holds.
+ */
+function change(name: string, what: "password" | "PIN", lock: GuessLock): Endpoint {
   return {
     method: "POST",
     name,
@@ -263,12 +272,17 @@ function change(name: string, what: "password" | "PIN"): Endpoint {
       const body = requireKeys(request.body, CHANGE_KEYS);
       const found = signedIn(state, body);
       if (!found) return refuse("3", SESSION_ENDED);
+      const held = lock.held(state, found);
+      if (held) return held;
       const oldValue = decryptField(body.OldPassCode, body.RKey, state.settings, "OldPassCode");
       const newValue = decryptField(body.NewPassCode, body.RKey, state.settings, "NewPassCode");
       const current = what === "password" ? found.passwordHash : found.pinHash;
-      if (secretHash(oldValue) !== current) return refuse("9", `Old ${what} is incorrect.`);
-      if (what === "PIN" && !/^\d{4}$/.test(newValue)) return refuse("8", "PIN must be 4 digits.");
-      if (newValue === "") return refuse("8", `New ${what} must not be empty.`);
+      if (secretHash(oldValue) !== current) {
+        return lock.wrong(state, found, refuse("9", `Old ${what} is incorrect.`));
+      }
+      lock.right(found);
+      const refused = newSecretRefusal(what, newValue);
+      if (refused) return refused;
       if (what === "password") found.passwordHash = secretHash(newValue);
       else found.pinHash = secretHash(newValue);
       return ok({
@@ -300,8 +314,8 @@ export const SIGNIN_ENDPOINTS: readonly Endpoint[] = [
   validateOtp,
   setPassCode,
   setPin,
-  change("ChangePassCode", "password"),
-  change("ChangePinCode", "PIN"),
+  change("ChangePassCode", "password", SIGN_IN_LOCK),
+  change("ChangePinCode", "PIN", PIN_LOCK),
   logOut,
 ];
 

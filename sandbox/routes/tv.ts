@@ -35,6 +35,7 @@ import {
   listedAmount,
   lookUp,
   NOT_FOUND,
+  paidLookup,
   payUtility,
   rememberLookup,
   utilityPayment,
@@ -141,9 +142,8 @@ const prabhuTvPay = route(PRABHU_TV_BILL_PAY, (values, request, state) =>
         operator: PRABHU_TV.operator,
         customerId: values.UserNumber,
       };
-      return knownLookup(state, member, lookup)
-        ? listedTopUp(values, prabhuTvBalanceList)
-        : refuse("6", LOOK_UP_AGAIN);
+      if (!knownLookup(state, member, lookup)) return refuse("6", LOOK_UP_AGAIN);
+      return paidLookup(state, member, lookup) ?? listedTopUp(values, prabhuTvBalanceList);
     },
   ),
 );

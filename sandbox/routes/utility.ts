@@ -14,6 +14,7 @@ export const NOT_FOUND = "No customer was found with this id.";
 export const LOOK_UP_AGAIN = "This lookup is not known. Please look the customer up again.";
 export const WRONG_PACKAGE = "The package or its amount does not match.";
 export const WRONG_AMOUNT = "This amount cannot be paid here.";
+export const LOOKUP_PAID = "This lookup has been paid already. Please look the customer up again.";
 
 /** The member's credentials as a request sends them (the user name's key differs by request). */
 export interface Credentials {
@@ -44,14 +45,31 @@ export function rememberLookup(
   return processId;
 }
 
-/** Whether this member looked this customer up at this operator and got this `ProcessID`. */
-export function knownLookup(state: SandboxState, member: Member, lookup: UtilityLookup): boolean {
-  return (state.seed.utilityLookups.get(member.userName) ?? []).some(
+function lookupOf(state: SandboxState, member: Member, lookup: UtilityLookup): UtilityLookup | undefined {
+  return (state.seed.utilityLookups.get(member.userName) ?? []).find(
     (l) =>
       l.processId === lookup.processId &&
       l.operator === lookup.operator &&
       l.customerId === lookup.customerId,
   );
+}
+
+/** Whether this member looked this customer up at this operator and got this `ProcessID`. */
+export function knownLookup(state: SandboxState, member: Member, lookup: UtilityLookup): boolean {
+  return lookupOf(state, member, lookup) !== undefined;
+}
+
+/** The refusal of a lookup already paid, as a bill check's process is paid once; null while it is open. */
+export function paidLookup(state: SandboxState, member: Member, lookup: UtilityLookup): Reply | null {
+  return lookupOf(state, member, lookup)?.paid ? refuse("8", LOOKUP_PAID) : null;
+}
+
+/** After a charge: the payment's lookup opens nothing more. */
+function closeLookup(state: SandboxState, member: Member, payment: UtilityPayment): void {
+  if (payment.processId === undefined) return;
+  const lookup = { processId: payment.processId, operator: payment.operator, customerId: payment.customerId };
+  const found = lookupOf(state, member, lookup);
+  if (found) found.paid = true;
 }
 
 /** The lookup keys every provider's "UtilityBillCheck" carries. */
@@ -114,6 +132,8 @@ export interface PayValues {
   readonly TransactionID: string;
   readonly Amount: string;
   readonly UserNumber: string;
+  /** The lookup paid for, where the provider's payment names one. */
+  readonly ProcessID?: string;
 }
 
 /** A "UtilityBillPay" body as a payment: `userName` from the key this provider sends it under. */
@@ -126,6 +146,7 @@ export function utilityPayment(values: PayValues, userName: string, provider: Pa
     transactionId: values.TransactionID,
     amount: values.Amount,
     customerId: values.UserNumber,
+    ...(values.ProcessID === undefined ? {} : { processId: values.ProcessID }),
     ...provider,
   };
 }
@@ -139,6 +160,8 @@ export interface UtilityPayment extends Credentials, PaidProvider {
   readonly customerId: string;
   /** The mobile number the form asked for, where it did. */
   readonly mobileNumber?: string;
+  /** The lookup's `ProcessID`, where the payment names one: it is paid once. */
+  readonly processId?: string;
 }
 
 /**
@@ -161,14 +184,16 @@ export function payUtility(
     member,
     transactionId: payment.transactionId,
     amount: payment.amount,
+    // The statement's line reads from the member to the customer paid for.
     statement: {
-      CustomerID: payment.customerId,
-      MobNum: payment.mobileNumber ?? "-",
+      CustomerID: member.userName,
+      MobNum: payment.customerId,
       Operator: payment.operator,
       LogoLink,
     },
   });
   if (!isCharged(charged)) return charged;
+  closeLookup(state, member, payment);
   const MESSAGE = `${payment.operatorName} payment of Rs. ${charged.Amount} is successful.`;
   const { AgentTransId, TxnDate, Amount, CurrentBalance } = charged;
   const OperatorName = payment.operatorName;

@@ -1,4 +1,5 @@
 import { SAMPLE_POLICY_NUMBER } from "../../src/features/bills/insurance/InsuranceRequest";
+import type { OperatorLogo } from "../logos";
 
 // The bills the stand-in server knows: utility offices, their customers and bills, insurance policies
 // and antivirus packages. The catalogue never changes; what each member has paid of it is kept per
@@ -65,6 +66,7 @@ export interface AntivirusPackage {
 
 export interface AntivirusProduct {
   name: string;
+  logo: OperatorLogo;
   billKey: string;
   payKey: string;
   packages: AntivirusPackage[];
@@ -217,6 +219,7 @@ const pack = (PackID: string, PackAmt: string, PackName: string, ServiceDetails:
 export const ANTIVIRUS_PRODUCTS: readonly AntivirusProduct[] = [
   {
     name: "ESET Antivirus",
+    logo: "eset",
     billKey: "ESETBILL",
     payKey: "ESETPAY",
     packages: [
@@ -226,6 +229,7 @@ export const ANTIVIRUS_PRODUCTS: readonly AntivirusProduct[] = [
   },
   {
     name: "Kaspersky Antivirus",
+    logo: "kaspersky",
     billKey: "KASPERSKYBILL",
     payKey: "KASPERSKYPAY",
     packages: [
@@ -235,12 +239,14 @@ export const ANTIVIRUS_PRODUCTS: readonly AntivirusProduct[] = [
   },
   {
     name: "K7 Antivirus",
+    logo: "k7",
     billKey: "K7BILL",
     payKey: "K7PAY",
     packages: [pack("K7-1U1Y", "999", "Total Security 1 User 1 Year", "K7TS")],
   },
   {
     name: "WardWiz Antivirus",
+    logo: "wardwiz",
     billKey: "WARDWIZBILL",
     payKey: "WARDWIZPAY",
     packages: [
@@ -249,5 +255,5 @@ export const ANTIVIRUS_PRODUCTS: readonly AntivirusProduct[] = [
     ],
   },
   // No package on sale: the dropdown stays empty.
-  { name: "Mcafee Antivirus", billKey: "MCAFEEBILL", payKey: "MCAFEEPAY", packages: [] },
+  { name: "Mcafee Antivirus", logo: "mcafee", billKey: "MCAFEEBILL", payKey: "MCAFEEPAY", packages: [] },
 ];

@@ -10,6 +10,8 @@ export interface UtilityLookup {
   readonly processId: string;
   readonly operator: string;
   readonly customerId: string;
+  /** A lookup is paid once: its ProcessID then opens nothing more. */
+  paid?: boolean;
 }
 
 /** The lookups each member made, by user name (a member's reset forgets them). */

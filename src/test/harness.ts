@@ -1,4 +1,4 @@
-import { createSandbox, type SandboxOptions } from "../../sandbox/app";
+import { createSandbox, type Sandbox, type SandboxOptions } from "../../sandbox/app";
 import { setHttpClient } from "../app/network/APIProvider";
 import { DEFAULT_SETTINGS } from "../app/settings";
 import { setLogSink } from "../elements/log/CustomLog";
@@ -64,4 +64,13 @@ export async function signedIn(userName: string, password: string): Promise<void
   state.userController.text = userName;
   state.passController.text = password;
   await state.onLogin();
+}
+
+/**
+ * The member's sign-in on a new phone was just answered "signed in on another device", as the
+ * stand-in requires before it sends a code for that phone.
+ */
+export function secondLoginAsked(sandbox: Sandbox, userName: string): void {
+  const member = sandbox.state.seed.members.get(userName);
+  if (member) member.secondLoginAsked = sandbox.state.now().getTime();
 }

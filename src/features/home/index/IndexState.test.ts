@@ -107,7 +107,7 @@ describe("the balance card's refresh", () => {
     state.getBalanceShow(true);
     await state.onBalanceCall();
 
-    expect(toaster.shown).toEqual([{ message: "Session is valid", background: green[500] }]);
+    expect(toaster.shown).toEqual([{ message: "Balance updated.", background: green[500] }]);
     expect(await SharedPref.getData("", "UserAvailableBalance", "String")).toBe("11500.50");
     const stored = await LoginSharePref.getLoginSharePrefData();
     expect([stored.Balance, stored.AuthCode]).toEqual(["11500.50", state.loginModel.AuthCode]);

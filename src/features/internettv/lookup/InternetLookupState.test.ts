@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../../../sandbox/faults";
 import { DEMO_PIN } from "../../../../sandbox/members";
+import { LOOKUP_PAID } from "../../../../sandbox/routes/utility";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { registry } from "../../../platform/notifier/Registry";
 import {
@@ -157,7 +158,7 @@ describe("an internet lookup and its payment", () => {
       // No green toast: the success page says it all.
       expect(world.toaster.messages).toEqual([]);
       expect(Number(before) - Number(world.balance())).toBe(Number(v.report.amount));
-      expect(world.statement().map((row) => [row.Operator, row.CustomerID, row.Amount])).toEqual([
+      expect(world.statement().map((row) => [row.Operator, row.MobNum, row.Amount])).toEqual([
         [v.operator, v.id, `${v.report.amount}.00`],
       ]);
       expect(world.lines.join("\n")).not.toContain(DEMO_PIN);
@@ -229,6 +230,29 @@ describe("an internet lookup and its payment", () => {
       expect(world.statement()).toHaveLength(1);
     },
   );
+
+  it("a lookup is paid once: after a lost reply's retry got the first reply, a new payment of it is refused", async () => {
+    const v = VARIANTS.find((variant) => variant.key === "Vianet") as Variant;
+    const world = await lookingUp(v);
+    await world.lookUp(v.id);
+    world.state.onProceed(world.context());
+    world.sandbox.state.faults.set("UtilityBillPay", "drop-after");
+    await payOperationFor(v.key)?.(DEMO_PIN, world.openSheet(v.key));
+    expect(world.toaster.messages).toEqual([PAYMENT_MAY_HAVE_GONE]);
+
+    world.state.onProceed(world.context());
+    await payOperationFor(v.key)?.(DEMO_PIN, world.openSheet(v.key));
+    expect(world.successPage()).not.toBeNull();
+
+    // After a success the next attempt is a new payment, with a new id, of a lookup already paid.
+    world.navigator.pop();
+    world.state.onProceed(world.context());
+    await payOperationFor(v.key)?.(DEMO_PIN, world.openSheet(v.key));
+    expect(world.toaster.messages.at(-1)).toBe(LOOKUP_PAID);
+    const ids = world.bodies("UtilityBillPay").map((body) => body.TransactionID);
+    expect(new Set(ids).size).toBe(2);
+    expect(world.statement()).toHaveLength(1);
+  });
 
   it("never confirms a package without a name or an amount in the place of another: it asks for one", async () => {
     const world = await lookingUp(VARIANTS[0] as Variant);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setHttpClient } from "../../../app/network/APIProvider";
 import { registry } from "../../../platform/notifier/Registry";
-import { harness, signedIn } from "../../../test/harness";
+import { harness, secondLoginAsked, signedIn } from "../../../test/harness";
 import { StepperState } from "./StepperState";
 import { confirmPinValidator, mobileValidator, otpValidator, passwordValidator } from "./StepperValidators";
 
@@ -71,7 +71,11 @@ describe("account activation and password reset", () => {
   });
 
   it("asks for the second-login code without an account number and says nothing; an accepted code closes the page", async () => {
-    const { state, navigator, context, otp, calls, toaster } = flow("ActivateService", "/OtpScreenPath");
+    const { state, navigator, context, otp, calls, toaster, sandbox } = flow(
+      "ActivateService",
+      "/OtpScreenPath",
+    );
+    secondLoginAsked(sandbox, "9841000003");
     await state.onSecondLogin("9841000003");
     expect(calls("SentOTP")).toHaveLength(1);
     expect(calls("SentOTP")[0]?.url).toMatch(/UserName=9841000003&AccountNum=-&OtpType=SECOND_LOGIN$/);

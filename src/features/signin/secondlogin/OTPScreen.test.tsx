@@ -5,12 +5,13 @@ import type { ScreenView } from "../../../platform/navigator/BuildContext";
 import { Navigator } from "../../../platform/navigator/Navigator";
 import { NavigatorView } from "../../../platform/navigator/NavigatorView";
 import { registry } from "../../../platform/notifier/Registry";
-import { harness } from "../../../test/harness";
+import { harness, secondLoginAsked } from "../../../test/harness";
 import { StepperState } from "../activation/StepperState";
 import OTPScreen from "./OTPScreen";
 
 function openApp() {
   const world = harness();
+  secondLoginAsked(world.sandbox, "9841000003");
   const navigator = new Navigator<ScreenView>((name) => ({
     view: name === "/OtpScreenPath" ? (OTPScreen as ScreenView) : () => <p>sign-in</p>,
     transition: "right",
