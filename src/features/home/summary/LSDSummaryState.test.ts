@@ -96,7 +96,7 @@ describe("the account summary", () => {
     expect([state.category, state.summaryList, state.isLoading]).toEqual([[], [], false]);
   });
 
-  it("joins a refresh already under way: one request, one group and one total per type", async () => {
+  it("a start while another is under way takes its place: one request, one group and one total per type", async () => {
     const { state, calls, sandbox } = await summaryOf();
     sandbox.state.faults.set("getbalance", "late", 1, 50);
     await Promise.all([state.getBalanceAPICall(), state.init(), state.init()]);
