@@ -196,6 +196,9 @@ export function seedMembers(cooperativeCode: string): Map<string, Member> {
     ...RECORDS_MEMBERS.map(([userName, CustomerName]) =>
       activeMember(cooperativeCode, userName, CustomerName),
     ),
+    ...OPENINGS_MEMBERS.map(([userName, CustomerName]) =>
+      activeMember(cooperativeCode, userName, CustomerName),
+    ),
   ];
   return new Map(
     members.map((member) => [
@@ -291,6 +294,12 @@ const RECORDS_MEMBERS: readonly (readonly [string, string])[] = [
   ["9841000067", "Chiranjibi Paudel"],
   ["9841000068", "Dil Maya Tamang"],
   ["9841000069", "Ganesh Karki"],
+];
+
+/** Members of the browser tests of a screen opened again while its request is under way: [user name, name]. */
+const OPENINGS_MEMBERS: readonly (readonly [string, string])[] = [
+  ["9841000090", "Kabita Rijal"],
+  ["9841000091", "Lok Bahadur Magar"],
 ];
 
 /** Two deposits, a share and a loan of a records member, numbered after the user name. */
