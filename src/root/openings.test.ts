@@ -423,3 +423,30 @@ describe("a screen opened again while its request is under way", () => {
     },
   );
 });
+
+describe("a payment under way when its screen is opened again", () => {
+  const paying = ROADS.filter((road) =>
+    ["Insurance", "Antivirus", "Data packs", "Dish Home"].includes(road.name),
+  );
+
+  it.each(paying.map((road) => [road.name, road] as const))(
+    "%s: its outcome still shows, and the new opening keeps what it shows",
+    async (_name, road) => {
+      const pay = road.pay;
+      if (!pay) throw new Error(`${road.name} has no payment`);
+      const world = await billWorld();
+      await road.open(world, "first");
+      world.sandbox.state.faults.set(pay.endpoint, "late", 1, 150, world.userName);
+      const paid = pay.run(world);
+      await vi.waitFor(() => expect(world.calls(pay.endpoint)).toHaveLength(1));
+      backHome(world);
+      await road.open(world, "another");
+      const own = road.shown(world);
+      expect(own).toEqual(road.expected.another);
+
+      await paid;
+      expect(world.successPage()).not.toBeNull();
+      expect(road.shown(world)).toEqual(own);
+    },
+  );
+});

@@ -62,6 +62,8 @@ export abstract class BillState<
   protected abstract readonly variant: BillVariant<CK, C, PK, M>;
   /** The openings of the form the check is asked from: each opening of it takes a new one. */
   protected readonly openings = new Openings();
+  /** The opening the payment under way (or the last one) was made from. */
+  private payingFrom: Opening = this.openings.current;
 
   // Made on first use: the variant is a field of the subclass, set after this constructor has run.
   private checkRunner?: LookupRunner<CK, C>;
@@ -105,10 +107,15 @@ export abstract class BillState<
       : record.CoOperativeCode;
   }
 
-  /** Whether a check or a payment is under way: a second start is ignored. */
+  /** Whether a check or a payment is under way in the opening on screen: a second start is ignored. */
   get isBusy(): boolean {
     const checking = this.checkRunner?.isLookingIn(this.openings.current) ?? false;
-    return checking || (this.payRunner?.isPaying ?? false);
+    return checking || this.isPayingHere;
+  }
+
+  /** A payment made from the opening on screen is under way (one from an earlier opening does not hold it up). */
+  private get isPayingHere(): boolean {
+    return (this.payRunner?.isPaying ?? false) && this.payingFrom.isCurrent;
   }
 
   /**
@@ -116,7 +123,7 @@ export abstract class BillState<
    * bill found, if any: none when the form was opened again before the reply came.
    */
   protected async checkBill(): Promise<C | null> {
-    if (this.payRunner?.isPaying) {
+    if (this.isPayingHere) {
       CustomLog.warningLog(`${this.variant.name} => a payment is under way; no check now`);
       return null;
     }
@@ -130,10 +137,14 @@ export abstract class BillState<
     return found;
   }
 
-  /** The payment with the PIN from the sheet: the pay runner's, once per start. */
+  /** The payment with the PIN from the sheet: the pay runner's, once per start, its outcome always shown. */
   async onConfirm(pin: string, sheet: SheetContext): Promise<PayResult> {
-    const result = await this.payer().pay(pin, sheet);
-    if (result !== "success" && result !== "ignored") this.onPayFailed(result);
+    const payer = this.payer();
+    if (!payer.isPaying) this.payingFrom = this.openings.current;
+    const from = this.payingFrom;
+    const result = await payer.pay(pin, sheet);
+    // The outcome always shows; the form it resets is the one it was paid from, not a later opening's.
+    if (result !== "success" && result !== "ignored" && from.isCurrent) this.onPayFailed(result);
     this.notifyListeners();
     return result;
   }
@@ -163,7 +174,9 @@ export abstract class BillState<
       closes: pay.closes,
       toasts: pay.toasts,
       setLoading: (on: boolean) => this.getLoading(on),
-      onSuccess: (reply: M) => this.onPaid(reply),
+      onSuccess: (reply: M) => {
+        if (this.payingFrom.isCurrent) this.onPaid(reply);
+      },
     } as PayDescriptor<PK, M>;
     this.payRunner = new PayRunner<PK, M>(descriptor);
     return this.payRunner;

@@ -47,6 +47,8 @@ export class DataPackState extends ChangeNotifier {
   ownNumber = "";
   readonly phoneNumberKey = new FormKey();
   private readonly openings = new Openings();
+  /** The opening of the list the pack on the PIN sheet was chosen from. */
+  private purchaseFrom = this.openings.current;
 
   private readonly listRunner = new LookupRunner({
     name: "DataPack list",
@@ -82,6 +84,8 @@ export class DataPackState extends ChangeNotifier {
     toasts: MESSAGE_SUCCESS_TOASTS,
     setLoading: (on) => this.getLoading(on),
     onSuccess: () => {
+      // The purchase's outcome always shows; it empties the list it was bought from, not a later one.
+      if (!this.purchaseFrom.isCurrent) return;
       this.clear();
       this.notifyListeners();
     },
@@ -162,6 +166,7 @@ export class DataPackState extends ChangeNotifier {
   /** CONFIRM of the purchase: a number typed, the pack kept and the PIN sheet opened over the screen. */
   onBuyTap(context: BuildContext, pack: DataPackDetailModel): void {
     if (!this.phoneNumberKey.validate()) return;
+    this.purchaseFrom = this.openings.current;
     this.getDataValue(pack);
     openPinSheet(context, "DataPack");
   }

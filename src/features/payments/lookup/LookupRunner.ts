@@ -47,10 +47,6 @@ export class LookupRunner<K extends string, M extends Envelope> {
     return opening.isRunning(this.lookup.name);
   }
 
-  get isLooking(): boolean {
-    return this.isLookingIn();
-  }
-
   /** The lookup's outcome, or "ignored": another was under way in the opening, or a later one began. */
   async run(values: Record<K, string>, opening: Opening = this.lone): Promise<Outcome<M> | "ignored"> {
     const lookup = this.lookup;
