@@ -40,21 +40,29 @@ export class LSDSummaryState extends ChangeNotifier {
     await nextTurn();
     if (!opening.isCurrent) return;
     try {
-      await this.refresh(opening);
+      await this.start(opening);
     } catch (error) {
-      // The cache could not be written: what it holds is still worth showing.
+      // The cache could not be written: what it holds is still shown.
       CustomLog.errorLog(`LSD => ${String(error)}`);
     }
-    await this.getBalanceListFromDatabase(opening);
   }
 
   /**
-   * Refreshes the cache from the server (the home's start chain). A refusal or a failed request keeps
-   * the cached accounts and ends quietly; a cache that cannot be written fails the call. The overlay
-   * ends either way.
+   * Refreshes the cache from the server (the home's start chain), then shows what it holds. A refusal
+   * or a failed request keeps the cached accounts and ends quietly; a cache that cannot be written
+   * fails the call. The overlay ends either way.
    */
   getBalanceAPICall(): Promise<void> {
-    return this.refresh(this.openings.open());
+    return this.start(this.openings.open());
+  }
+
+  /** One start: its refresh, then the lists read back, whatever the refresh gave. */
+  private async start(opening: Opening): Promise<void> {
+    try {
+      await this.refresh(opening);
+    } finally {
+      await this.getBalanceListFromDatabase(opening);
+    }
   }
 
   /** One request for one start and what follows from it, unless a later start has begun meanwhile. */
@@ -86,19 +94,17 @@ export class LSDSummaryState extends ChangeNotifier {
 
   /**
    * The accounts of a "0" reply replace the cache, unless the member who asked has signed out since or
-   * a later start has begun (both checked inside the replacement); then the lists are read back.
+   * a later start has begun (both checked inside the replacement).
    */
   async onSuccess(
     accounts: readonly LstGetBalance[],
     sentWith: string,
     opening: Opening = this.openings.current,
   ): Promise<void> {
-    const stored = await GetBalanceDatabaseHelper.instance.replaceAccounts(
+    await GetBalanceDatabaseHelper.instance.replaceAccounts(
       accounts,
       async () => opening.isCurrent && (await isSignedInWith(sentWith)),
     );
-    if (stored) await this.getBalanceListFromDatabase(opening);
-    this.notifyListeners();
   }
 
   /**
