@@ -216,6 +216,9 @@ export function seedMembers(cooperativeCode: string, now: Date): Map<string, Mem
     ...RECORDS_MEMBERS.map(([userName, CustomerName]) =>
       activeMember(cooperativeCode, userName, CustomerName),
     ),
+    ...OPENINGS_MEMBERS.map(([userName, CustomerName]) =>
+      activeMember(cooperativeCode, userName, CustomerName),
+    ),
   ];
   return new Map(
     members.map((member) => [
@@ -311,6 +314,12 @@ const RECORDS_MEMBERS: readonly (readonly [string, string])[] = [
   ["9841000067", "Chiranjibi Paudel"],
   ["9841000068", "Dil Maya Tamang"],
   ["9841000069", "Ganesh Karki"],
+];
+
+/** Members of the browser tests of a screen opened again while its request is under way: [user name, name]. */
+const OPENINGS_MEMBERS: readonly (readonly [string, string])[] = [
+  ["9841000090", "Kabita Rijal"],
+  ["9841000091", "Lok Bahadur Magar"],
 ];
 
 /** Two deposits, a share and a loan of a records member, numbered after the user name. */

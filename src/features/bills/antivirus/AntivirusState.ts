@@ -80,11 +80,15 @@ export class AntivirusState extends BillState<CheckKey, AntivirusPackageModel, P
     this.notifyListeners();
   }
 
-  /** Each opening: nothing chosen, no packages; then the member record and the product's packages. */
+  /**
+   * Each opening: nothing chosen, no packages; then the member record and the product's packages. The
+   * product is the opening's: packages asked for another product's opening are never listed here.
+   */
   async init(): Promise<void> {
+    const opening = this.openings.open();
     this.clear();
     await this.getSharePref();
-    await this.getPackageDetailFromAPI();
+    if (opening.isCurrent) await this.getPackageDetailFromAPI();
   }
 
   clear(): void {

@@ -3,6 +3,7 @@ import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import type { Endpoint } from "../../../app/network/Endpoint";
 import type { Envelope, Failure, FailureToasts } from "../../../app/network/Outcome";
+import { type Opening, Openings } from "../../../app/session/Openings";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { LookupRunner } from "../../payments/lookup/LookupRunner";
@@ -29,6 +30,8 @@ export interface BillVariant<
     /** The reply's model, as strict as the bill reads it. */
     read(json: unknown): C;
     readonly toasts: FailureToasts;
+    /** Why a found reply cannot be paid (its amount, its process id), or null: then it is unreadable. */
+    unpayable?(reply: C): string | null;
   };
   readonly pay: {
     readonly endpoint: Endpoint<PK>;
@@ -43,7 +46,9 @@ export interface BillVariant<
 /**
  * The one shape of every bill: the member record read at each opening, a check before the payment
  * (one request per tap, its failures told by the variant's table), and the payment on the pay runner.
- * A variant gives its requests' values and what a found bill does; the rest is here.
+ * A check belongs to the opening of the form it was asked from: a reply that comes after the form was
+ * opened again changes nothing. A variant gives its requests' values and what a found bill does; the
+ * rest is here.
  */
 export abstract class BillState<
   CK extends string,
@@ -55,6 +60,10 @@ export abstract class BillState<
   isLoading = false;
 
   protected abstract readonly variant: BillVariant<CK, C, PK, M>;
+  /** The openings of the form the check is asked from: each opening of it takes a new one. */
+  protected readonly openings = new Openings();
+  /** The opening the payment under way (or the last one) was made from. */
+  private payingFrom: Opening = this.openings.current;
 
   // Made on first use: the variant is a field of the subclass, set after this constructor has run.
   private checkRunner?: LookupRunner<CK, C>;
@@ -83,8 +92,11 @@ export abstract class BillState<
     this.notifyListeners();
   }
 
-  async getSharePref(): Promise<void> {
-    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+  /** The stored record, for the opening on screen (of the form, unless named): an earlier one's lands nowhere. */
+  async getSharePref(opening: Opening = this.openings.current): Promise<void> {
+    const record = await LoginSharePref.getLoginSharePrefData();
+    if (!opening.isCurrent) return;
+    this.loginModel = record;
     this.notifyListeners();
   }
 
@@ -95,19 +107,28 @@ export abstract class BillState<
       : record.CoOperativeCode;
   }
 
-  /** Whether a check or a payment is under way: a second start is ignored. */
+  /** Whether a check or a payment is under way in the opening on screen: a second start is ignored. */
   get isBusy(): boolean {
-    return (this.checkRunner?.isLooking ?? false) || (this.payRunner?.isPaying ?? false);
+    const checking = this.checkRunner?.isLookingIn(this.openings.current) ?? false;
+    return checking || this.isPayingHere;
   }
 
-  /** The check, once per tap; its outcome ends in the variant's hands. Gives the bill found, if any. */
+  /** A payment made from the opening on screen is under way (one from an earlier opening does not hold it up). */
+  private get isPayingHere(): boolean {
+    return (this.payRunner?.isPaying ?? false) && this.payingFrom.isCurrent;
+  }
+
+  /**
+   * The check, once per tap in the opening on screen; its outcome ends in the variant's hands. Gives the
+   * bill found, if any: none when the form was opened again before the reply came.
+   */
   protected async checkBill(): Promise<C | null> {
-    if (this.payRunner?.isPaying) {
+    if (this.isPayingHere) {
       CustomLog.warningLog(`${this.variant.name} => a payment is under way; no check now`);
       return null;
     }
     const values = this.checkValues(this.loginModel, this.cooperativeCodeOf(this.loginModel));
-    const outcome = await this.checker().run(values);
+    const outcome = await this.checker().run(values, this.openings.current);
     if (outcome === "ignored") return null;
     const found = outcome.kind === "success" ? outcome.reply : null;
     if (outcome.kind === "success") this.onBillFound(outcome.reply);
@@ -116,10 +137,14 @@ export abstract class BillState<
     return found;
   }
 
-  /** The payment with the PIN from the sheet: the pay runner's, once per start. */
+  /** The payment with the PIN from the sheet: the pay runner's, once per start, its outcome always shown. */
   async onConfirm(pin: string, sheet: SheetContext): Promise<PayResult> {
-    const result = await this.payer().pay(pin, sheet);
-    if (result !== "success" && result !== "ignored") this.onPayFailed(result);
+    const payer = this.payer();
+    if (!payer.isPaying) this.payingFrom = this.openings.current;
+    const from = this.payingFrom;
+    const result = await payer.pay(pin, sheet);
+    // The outcome always shows; the form it resets is the one it was paid from, not a later opening's.
+    if (result !== "success" && result !== "ignored" && from.isCurrent) this.onPayFailed(result);
     this.notifyListeners();
     return result;
   }
@@ -132,6 +157,7 @@ export abstract class BillState<
       read: check.read,
       toasts: check.toasts,
       setLoading: (on) => this.getLoading(on),
+      unpayable: check.unpayable,
     });
     return this.checkRunner;
   }
@@ -148,7 +174,9 @@ export abstract class BillState<
       closes: pay.closes,
       toasts: pay.toasts,
       setLoading: (on: boolean) => this.getLoading(on),
-      onSuccess: (reply: M) => this.onPaid(reply),
+      onSuccess: (reply: M) => {
+        if (this.payingFrom.isCurrent) this.onPaid(reply);
+      },
     } as PayDescriptor<PK, M>;
     this.payRunner = new PayRunner<PK, M>(descriptor);
     return this.payRunner;

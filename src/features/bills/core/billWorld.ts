@@ -1,5 +1,6 @@
 // For tests only: a signed-in member on the in-process stand-in, and one road per bill that takes the
 // state object through its screens' steps (open, check, pay) as the screens would.
+import type { SandboxOptions } from "../../../../sandbox/app";
 import { defaultAccountOf, ledgerOf } from "../../../../sandbox/ledger";
 import { DEMO_PASSWORD } from "../../../../sandbox/members";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
@@ -22,10 +23,14 @@ const Blank = (() => null) as ScreenView;
 /** 21 Dec 2026, 10:00 in Kathmandu (BS 2083/09/06). */
 export const PINNED = new Date("2026-12-21T10:00:00+05:45");
 
-/** A member signed in on the in-process stand-in, the phone's clock pinned. */
-export async function billWorld(userName = "9841000046", moment = PINNED) {
+/** A member signed in on the in-process stand-in, the phone's clock pinned (and the stand-in's own options). */
+export async function billWorld(
+  userName = "9841000046",
+  moment = PINNED,
+  server: Partial<SandboxOptions> = {},
+) {
   const clock = new FixedClock(moment);
-  const world = harness("/IndexPath", { clock });
+  const world = harness("/IndexPath", { clock }, server);
   await signedIn(userName, DEMO_PASSWORD);
   world.toaster.shown.length = 0;
   world.requests.length = 0;

@@ -7,7 +7,12 @@ import { ElectricityModel } from "../../payments/models/ElectricityModel";
 import type { ElectricityReport } from "../../payments/models/ReportModel";
 import { registerPayOperation } from "../../payments/pin/PayDispatch";
 import { BILL_PAY_TOASTS, CHECK_TOASTS } from "../core/BillToasts";
-import { UtilityBillState, type UtilityInput, type UtilityTexts } from "../utility/UtilityBillState";
+import {
+  UtilityBillState,
+  type UtilityInput,
+  type UtilityTexts,
+  unpayableBill,
+} from "../utility/UtilityBillState";
 import { UTILITY_BILL_CHECK, UTILITY_BILL_PAY } from "../utility/UtilityRequest";
 import { ElectricityBillCheckModel } from "./ElectricityBillCheckModel";
 import { ELECTRICITY_BILL_KEY, ELECTRICITY_OPERATOR, ELECTRICITY_PAY_KEY } from "./ElectricityRequest";
@@ -32,7 +37,12 @@ export class ElectricityState extends UtilityBillState<ElectricityBillCheckModel
   protected readonly variant = {
     name: "Electricity",
     cooperativeCode: "record",
-    check: { endpoint: UTILITY_BILL_CHECK, read: ElectricityBillCheckModel.fromJson, toasts: CHECK_TOASTS },
+    check: {
+      endpoint: UTILITY_BILL_CHECK,
+      read: ElectricityBillCheckModel.fromJson,
+      toasts: CHECK_TOASTS,
+      unpayable: unpayableBill,
+    },
     pay: {
       endpoint: UTILITY_BILL_PAY,
       reply: ElectricityModel,

@@ -3,6 +3,7 @@ import { FocusNode } from "../../../platform/forms/FocusNode";
 import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
 import { registry } from "../../../platform/notifier/Registry";
+import { unpayable } from "../../payments/lookup/unpayable";
 import { InsuranceModel } from "../../payments/models/InsuranceModel";
 import { OperatorList } from "../../payments/models/OperatorList";
 import type { PayRequest } from "../../payments/pay/PayRunner";
@@ -46,6 +47,7 @@ export class InsuranceState extends BillState<CheckKey, InsuranceBillCheckModel,
       endpoint: INSURANCE_BILL_CHECK,
       read: InsuranceBillCheckModel.fromJson,
       toasts: INSURANCE_CHECK_TOASTS,
+      unpayable: (reply: InsuranceBillCheckModel) => unpayable({ amount: reply.Amount }),
     },
     pay: {
       endpoint: INSURANCE_BILL_PAY,
@@ -67,6 +69,7 @@ export class InsuranceState extends BillState<CheckKey, InsuranceBillCheckModel,
 
   /** Each opening: the first phase with the sample policy number, then the member record. */
   init(): Promise<void> {
+    this.openings.open();
     this.clear();
     return this.getSharePref();
   }

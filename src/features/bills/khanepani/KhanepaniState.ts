@@ -4,7 +4,12 @@ import { KhanepaniModel } from "../../payments/models/KhanepaniModel";
 import type { KhanepaniReport } from "../../payments/models/ReportModel";
 import { registerPayOperation } from "../../payments/pin/PayDispatch";
 import { WATER_CHECK_TOASTS, WATER_PAY_TOASTS } from "../core/BillToasts";
-import { UtilityBillState, type UtilityInput, type UtilityTexts } from "../utility/UtilityBillState";
+import {
+  UtilityBillState,
+  type UtilityInput,
+  type UtilityTexts,
+  unpayableBill,
+} from "../utility/UtilityBillState";
 import { UTILITY_BILL_CHECK, UTILITY_BILL_PAY } from "../utility/UtilityRequest";
 import { KhanepaniBillCheckModel } from "./KhanepaniBillCheckModel";
 import { KHANEPANI_BILL_KEY, KHANEPANI_OPERATOR, KHANEPANI_PAY_KEY } from "./KhanepaniRequest";
@@ -31,6 +36,7 @@ export class KhanepaniState extends UtilityBillState<KhanepaniBillCheckModel, Kh
       endpoint: UTILITY_BILL_CHECK,
       read: KhanepaniBillCheckModel.fromJson,
       toasts: WATER_CHECK_TOASTS,
+      unpayable: unpayableBill,
     },
     pay: {
       endpoint: UTILITY_BILL_PAY,

@@ -1,11 +1,13 @@
 import { LoginModel } from "../../../app/member/LoginModel";
 import { SILENT_FAILURE } from "../../../app/network/Outcome";
+import { Openings } from "../../../app/session/Openings";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { filterByStart } from "../../../elements/utils/startsWith";
 import { FormKey, type Validator } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { LookupRunner } from "../../payments/lookup/LookupRunner";
+import { unpayable } from "../../payments/lookup/unpayable";
 import type { PaymentReply } from "../../payments/models/PaymentReply";
 import type { ReportModel } from "../../payments/models/ReportModel";
 import type { PayRequest } from "../../payments/pay/PayRunner";
@@ -42,6 +44,11 @@ export interface UtilityCheck {
   readonly MESSAGE: string;
   readonly ProcessID: string;
   readonly PayAmount: string;
+}
+
+/** A utility's bill is paid with its amount and its process id: a found bill lacking either cannot be. */
+export function unpayableBill(reply: UtilityCheck): string | null {
+  return unpayable({ amount: reply.PayAmount, processId: reply.ProcessID });
 }
 
 /**
@@ -81,6 +88,9 @@ export abstract class UtilityBillState<C extends UtilityCheck, M extends Payment
   /** What the confirmation screen shows of a found bill. */
   protected abstract report(reply: C): ReportModel;
 
+  /** The openings of the counter list; the form's are the bill's own (`openings`). */
+  private readonly listOpenings = new Openings();
+
   private readonly counterRunner = new LookupRunner({
     name: "Counters",
     endpoint: GET_COUNTER,
@@ -101,29 +111,31 @@ export abstract class UtilityBillState<C extends UtilityCheck, M extends Payment
 
   /**
    * Each opening of the counter list: nothing of an earlier opening stays (the record, the code, the
-   * inputs, the lists); then the record is read and the counters fetched, even if the record is not.
+   * inputs, the lists, a form's check still under way); then the record is read and the counters
+   * fetched, even if the record is not.
    */
   init(): Promise<void> {
+    const opening = this.listOpenings.open();
+    this.openings.close();
     this.loginModel = LoginModel.placeholder();
     this.isLoading = false;
     this.officeCode = "";
+    this.billCheckModel = null;
     this.emptyInputs();
     this.counterList = [];
     this.filterCounterList = [];
-    return this.getSharePref()
+    return this.getSharePref(opening)
       .catch(() => {})
-      .then(() => this.getCounterList());
+      .then(() => (opening.isCurrent ? this.getCounterList() : undefined));
   }
 
+  /** The counters for the list on screen; a reply to an earlier opening of it lists nothing. */
   async getCounterList(): Promise<void> {
     const { AuthCode, CoOperativeCode, UserName } = this.loginModel;
-    const outcome = await this.counterRunner.run({
-      AuthCode,
-      CoOperativeCode,
-      UserName,
-      Operator: this.operator,
-    });
-    if (outcome !== "ignored" && outcome.kind === "success") {
+    const values = { AuthCode, CoOperativeCode, UserName, Operator: this.operator };
+    const outcome = await this.counterRunner.run(values, this.listOpenings.current);
+    if (outcome === "ignored") return;
+    if (outcome.kind === "success") {
       this.counterList = outcome.reply.LstCounter;
       this.filterCounterList = this.counterList;
     }
@@ -136,10 +148,12 @@ export abstract class UtilityBillState<C extends UtilityCheck, M extends Payment
     this.notifyListeners();
   }
 
-  /** A tap on a shown counter: the form opens for a copy of it, its inputs empty. */
+  /** A tap on a shown counter: the form opens for a copy of it, its inputs empty, no bill found yet. */
   onCounterTap(index: number, context: BuildContext): void {
     const counter = this.filterCounterList[index];
     if (!counter) return;
+    this.openings.open();
+    this.billCheckModel = null;
     this.emptyInputs();
     void context.navigator.pushNamed(this.texts.formRoute, counter.copy());
   }
@@ -157,11 +171,12 @@ export abstract class UtilityBillState<C extends UtilityCheck, M extends Payment
     await this.getBillCheckList(counter.Name, context);
   }
 
-  /** The bill check; a bill found opens the confirmation over the form. */
+  /** The bill check; a bill found opens the confirmation over the form, if the form is still on top. */
   async getBillCheckList(counterName: string, context: BuildContext): Promise<void> {
     this.counterName = counterName;
     const found = await this.checkBill();
-    if (found) void openReportScreen(context, this.report(found));
+    if (found && context.navigator.isCurrent(context.route))
+      void openReportScreen(context, this.report(found));
   }
 
   protected override onBillFound(reply: C): void {
@@ -188,17 +203,17 @@ export abstract class UtilityBillState<C extends UtilityCheck, M extends Payment
     };
   }
 
-  /** The bill the last check found: its amount as sent and its process id. */
+  /** The bill the last check of this form found: its amount as sent and its process id. */
   protected payValues(request: PayRequest, cooperativeCode: string): Record<UtilityPayKey, string> {
     const record = request.loginModel;
     return {
       ...this.shared(record, cooperativeCode),
       ActionKey: this.actionKeys.pay,
       UserNumber: record.UserName,
-      Amount: this.billCheckModel?.PayAmount ?? "-",
+      Amount: this.billCheckModel?.PayAmount ?? "",
       TransactionID: request.transactionId,
       PinCode: request.pin,
-      PROCESSID: this.billCheckModel?.ProcessID ?? "-",
+      PROCESSID: this.billCheckModel?.ProcessID ?? "",
     };
   }
 

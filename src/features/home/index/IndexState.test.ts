@@ -1,19 +1,21 @@
 import { green, red } from "@mui/material/colors";
 import { describe, expect, it } from "vitest";
+import type { SandboxOptions } from "../../../../sandbox/app";
 import { moveBalance } from "../../../../sandbox/ledger";
 import { DEMO_PASSWORD } from "../../../../sandbox/members";
 import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
 import { registry } from "../../../platform/notifier/Registry";
+import { editedReplies } from "../../../test/editedReplies";
 import { harness, signedIn } from "../../../test/harness";
 import { IndexState } from "./IndexState";
 
 const MEMBER = "9841000010";
 type Fault = "http500" | "drop-before" | "not-json" | "wrong-types";
 
-async function home(userName = MEMBER) {
-  const world = harness("/LoginPath");
+async function home(userName = MEMBER, server: Partial<SandboxOptions> = {}) {
+  const world = harness("/LoginPath", {}, server);
   await signedIn(userName, DEMO_PASSWORD);
   world.toaster.shown.length = 0;
   world.requests.length = 0;
@@ -141,6 +143,23 @@ describe("the balance card's refresh", () => {
     expect(await SharedPref.getData("", "LoginDetail", "String")).toBe(before);
     expect(await SharedPref.getData("", "UserAvailableBalance", "String")).toBe("12000.50");
     expect([state.isLoading, state.isBalanceShow]).toEqual([false, false]);
+  });
+
+  it.each<[string, (body: Record<string, unknown>) => Record<string, unknown>]>([
+    ["without a Balance", ({ Balance: _, ...rest }) => rest],
+    ["with a Balance of null", (body) => ({ ...body, Balance: null })],
+  ])("after a record %s keeps the stored balance, and the record its previous one", async (_case, edit) => {
+    const { state, sandbox, toaster } = await home(MEMBER, editedReplies("CheckSession", edit));
+    await state.init();
+    const before = await LoginSharePref.getLoginSharePrefData();
+    moveBalance(sandbox.state, MEMBER, "0010100000010", -50_000);
+    await state.onBalanceCall();
+
+    expect(toaster.shown).toEqual([{ message: "Session is valid", background: green[500] }]);
+    expect(await SharedPref.getData("", "UserAvailableBalance", "String")).toBe("12000.50");
+    const stored = await LoginSharePref.getLoginSharePrefData();
+    expect([stored.Balance, stored.AuthCode]).toEqual([before.Balance, before.AuthCode]);
+    expect(before.Balance).not.toBe("0.00");
   });
 
   it("sends one request for a double tap", async () => {

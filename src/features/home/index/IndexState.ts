@@ -28,10 +28,15 @@ const REFRESH_FAILURE_TOASTS: FailureToasts = {
   unreadable: LOCAL_STATUS_MESSAGE,
 };
 
-/** The session check's reply: the member's whole record, with its envelope. */
+/**
+ * The session check's reply: the member's whole record, with its envelope, and whether it says the
+ * balance at all (absent or null, the record reads "0.00", a balance the server never gave).
+ */
 function readSession(json: unknown) {
-  const record = LoginModel.fromJson(asObject(json, "session reply"));
-  return { STATUS_CODE: record.STATUSCODE, MESSAGE: record.MESSAGE, record };
+  const map = asObject(json, "session reply");
+  const record = LoginModel.fromJson(map);
+  const carriesBalance = typeof map.Balance === "string";
+  return { STATUS_CODE: record.STATUSCODE, MESSAGE: record.MESSAGE, record, carriesBalance };
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -126,6 +131,12 @@ export class IndexState extends ChangeNotifier {
     }
   }
 
+  /** The server's record with the balance of the record stored before it. */
+  private async withStoredBalance(model: LoginModel): Promise<LoginModel> {
+    const previous = await LoginSharePref.getLoginSharePrefData();
+    return LoginModel.fromJson({ ...model.toJson(), Balance: previous.Balance });
+  }
+
   /** The stored balance, for the card's next drawing; no notice of its own. */
   async getBalance(): Promise<void> {
     try {
@@ -147,7 +158,8 @@ export class IndexState extends ChangeNotifier {
         readSession,
       );
       if (outcome.kind === "success") {
-        if (await this.onSuccess(outcome.reply.record, AuthCode))
+        const { record, carriesBalance } = outcome.reply;
+        if (await this.onSuccess(record, AuthCode, carriesBalance))
           void ShowToast.success(outcome.reply.MESSAGE);
       } else {
         showFailure(outcome, REFRESH_FAILURE_TOASTS);
@@ -165,13 +177,20 @@ export class IndexState extends ChangeNotifier {
 
   /**
    * Stores the record and balance of a "0" reply, unless the member who asked has signed out since.
-   * The record in memory stays until the next start chain. True when stored.
+   * A reply that does not say the balance keeps the stored one, and the record keeps its previous
+   * balance. The record in memory stays until the next start chain. True when stored.
    */
-  async onSuccess(model: LoginModel, sentWith = this.loginModel.AuthCode): Promise<boolean> {
+  async onSuccess(
+    model: LoginModel,
+    sentWith = this.loginModel.AuthCode,
+    carriesBalance = true,
+  ): Promise<boolean> {
     if (!(await isSignedInWith(sentWith))) return false;
     if (model.AuthCode !== "-") registerSecret(model.AuthCode);
-    await SharedPref.setData(JSON.stringify(model.toJson()), "LoginDetail", "String");
-    await SharedPref.setData(model.Balance, "UserAvailableBalance", "String");
+    const record = carriesBalance ? model : await this.withStoredBalance(model);
+    await SharedPref.setData(JSON.stringify(record.toJson()), "LoginDetail", "String");
+    if (carriesBalance) await SharedPref.setData(model.Balance, "UserAvailableBalance", "String");
+    else CustomLog.warningLog("Balance refresh => the reply carries no balance; the stored one stays");
     this.isLoading = false;
     this.isBalanceShow = false;
     this.notifyListeners();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DEMO_PASSWORD } from "../../../../sandbox/members";
 import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
@@ -96,12 +96,27 @@ describe("the account summary", () => {
     expect([state.category, state.summaryList, state.isLoading]).toEqual([[], [], false]);
   });
 
-  it("joins a refresh already under way: one request, one group and one total per type", async () => {
+  it("a start while another is under way takes its place: one request, one group and one total per type", async () => {
     const { state, calls, sandbox } = await summaryOf();
     sandbox.state.faults.set("getbalance", "late", 1, 50);
     await Promise.all([state.getBalanceAPICall(), state.init(), state.init()]);
     expect(calls("getbalance")).toHaveLength(1);
     expect(shown(state)).toEqual(EKTA);
+  });
+
+  it("opened, then overtaken by the home's refresh that fails: the cached accounts, and the overlay down", async () => {
+    const { state, sandbox, calls } = await summaryOf();
+    await state.init();
+    sandbox.state.faults.set("getbalance", "late", 1, 100);
+    sandbox.state.faults.set("getbalance", "drop-before", 1, 0, MEMBER);
+    const opened = state.init();
+    await vi.waitFor(() => expect(calls("getbalance")).toHaveLength(2));
+    await state.getBalanceAPICall();
+    expect(calls("getbalance")).toHaveLength(3);
+    expect(shown(state)).toEqual(EKTA);
+    await opened;
+    expect(shown(state)).toEqual(EKTA);
+    expect(state.isLoading).toBe(false);
   });
 
   it("ends the overlay when the cache cannot be opened", async () => {

@@ -2,6 +2,7 @@ import { claimCacheFor } from "../../../app/database/CacheOwner";
 import { isSignedInWith } from "../../../app/member/isSignedInWith";
 import type { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
+import { type Opening, Openings } from "../../../app/session/Openings";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { GetBalanceAPI } from "./GetBalanceAPI";
@@ -11,15 +12,19 @@ import { type SummaryBalanceModel, type SummaryModel, summarize } from "./Summar
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The account summary: the balance cache refreshed from the server, read back grouped by category. */
+/**
+ * The account summary: the balance cache refreshed from the server, read back grouped by category.
+ * Each start (an opening of the summary, its refresh icon, the home's refresh of the cache) sends its
+ * own request and supersedes the one under way, whose reply then stores and shows nothing: the latest
+ * fetch wins, and the overlay is the latest start's own.
+ */
 export class LSDSummaryState extends ChangeNotifier {
   isLoading = false;
   /** The totals card may show: true from the end of the first read-back on. */
   summary = false;
   category: SummaryModel[] = [];
   summaryList: SummaryBalanceModel[] = [];
-  /** The refresh under way, ending with the token it was sent with: another start joins it. */
-  private refreshing: Promise<string | null> | null = null;
+  private readonly openings = new Openings();
 
   getLoading(value: boolean): void {
     this.isLoading = value;
@@ -28,91 +33,97 @@ export class LSDSummaryState extends ChangeNotifier {
 
   /** Run when the summary is created and by its refresh icon: the server's accounts, else the cached ones. */
   async init(): Promise<void> {
+    const opening = this.openings.open();
     this.category = [];
     this.summaryList = [];
+    this.isLoading = false;
     await nextTurn();
+    if (!opening.isCurrent) return;
     try {
-      await this.getBalanceAPICall();
+      await this.start(opening);
     } catch (error) {
-      // The cache could not be written: what it holds is still worth showing.
+      // The cache could not be written: what it holds is still shown.
       CustomLog.errorLog(`LSD => ${String(error)}`);
     }
-    await this.getBalanceListFromDatabase();
   }
 
   /**
-   * Refreshes the cache from the server; a refresh already under way is joined, not sent again (unless
-   * it was another member's). A refusal or a failed request keeps the cached accounts and ends quietly;
-   * a cache that cannot be written fails the call. The overlay ends either way.
+   * Refreshes the cache from the server (the home's start chain), then shows what it holds. A refusal
+   * or a failed request keeps the cached accounts and ends quietly; a cache that cannot be written
+   * fails the call. The overlay ends either way.
    */
-  async getBalanceAPICall(): Promise<void> {
+  getBalanceAPICall(): Promise<void> {
+    return this.start(this.openings.open());
+  }
+
+  /** One start: its refresh, then the lists read back, whatever the refresh gave. */
+  private async start(opening: Opening): Promise<void> {
+    try {
+      await this.refresh(opening);
+    } finally {
+      await this.getBalanceListFromDatabase(opening);
+    }
+  }
+
+  /** One request for one start and what follows from it, unless a later start has begun meanwhile. */
+  private async refresh(opening: Opening): Promise<void> {
     this.getLoading(true);
     try {
-      const sentWith = await this.joinRefresh();
-      const now = await LoginSharePref.getLoginSharePrefData().catch(() => null);
-      if (now && now.AuthCode !== "-" && now.AuthCode !== sentWith) await this.joinRefresh();
+      let record: LoginModel;
+      try {
+        record = await LoginSharePref.getLoginSharePrefData();
+      } catch (error) {
+        CustomLog.errorLog(`Catch Error => ${String(error)}`);
+        return;
+      }
+      if (!opening.isCurrent) return;
+      await claimCacheFor(record.UserName);
+      const outcome = await GetBalanceAPI.apiCall(record.AuthCode, record.CoOperativeCode, record.UserName);
+      if (!opening.isCurrent) CustomLog.warningLog("LSD => a later refresh has begun; this reply is dropped");
+      else if (outcome.kind === "success")
+        await this.onSuccess(outcome.reply.LstGetBalance, record.AuthCode, opening);
+      else if (outcome.kind === "refused" || outcome.kind === "local")
+        CustomLog.errorLog(`LSD => ${outcome.message}`);
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (opening.isCurrent) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
-  }
-
-  private joinRefresh(): Promise<string | null> {
-    if (!this.refreshing) {
-      const run: Promise<string | null> = this.refresh().finally(() => {
-        if (this.refreshing === run) this.refreshing = null;
-      });
-      this.refreshing = run;
-    }
-    return this.refreshing;
-  }
-
-  /** One request and what follows from it; gives the token it was sent with (none: no record to send). */
-  private async refresh(): Promise<string | null> {
-    let record: LoginModel;
-    try {
-      record = await LoginSharePref.getLoginSharePrefData();
-    } catch (error) {
-      CustomLog.errorLog(`Catch Error => ${String(error)}`);
-      return null;
-    }
-    await claimCacheFor(record.UserName);
-    const outcome = await GetBalanceAPI.apiCall(record.AuthCode, record.CoOperativeCode, record.UserName);
-    if (outcome.kind === "success") await this.onSuccess(outcome.reply.LstGetBalance, record.AuthCode);
-    else if (outcome.kind === "refused" || outcome.kind === "local")
-      CustomLog.errorLog(`LSD => ${outcome.message}`);
-    return record.AuthCode;
   }
 
   /**
-   * The accounts of a "0" reply replace the cache, unless the member who asked has signed out since
-   * (the check runs inside the replacement); then the lists are read back.
+   * The accounts of a "0" reply replace the cache, unless the member who asked has signed out since or
+   * a later start has begun (both checked inside the replacement).
    */
-  async onSuccess(accounts: readonly LstGetBalance[], sentWith: string): Promise<void> {
-    const stored = await GetBalanceDatabaseHelper.instance.replaceAccounts(accounts, () =>
-      isSignedInWith(sentWith),
+  async onSuccess(
+    accounts: readonly LstGetBalance[],
+    sentWith: string,
+    opening: Opening = this.openings.current,
+  ): Promise<void> {
+    await GetBalanceDatabaseHelper.instance.replaceAccounts(
+      accounts,
+      async () => opening.isCurrent && (await isSignedInWith(sentWith)),
     );
-    if (stored) await this.getBalanceListFromDatabase();
-    this.notifyListeners();
   }
 
   /**
    * The grouped lists from one read of the cache, so that overlapping refreshes end with one group and
    * one total per type. A cache that cannot be read leaves the lists empty and `summary` as it was.
+   * Nothing lands for a start that a later one has superseded.
    */
-  async getBalanceListFromDatabase(): Promise<void> {
+  async getBalanceListFromDatabase(opening: Opening = this.openings.current): Promise<void> {
+    let read: ReturnType<typeof summarize> | null = null;
     try {
-      const { category, summaryList } = summarize(await GetBalanceDatabaseHelper.instance.getAccountList());
-      this.category = category;
-      this.summaryList = summaryList;
-      this.summary = true;
+      read = summarize(await GetBalanceDatabaseHelper.instance.getAccountList());
     } catch (error) {
       CustomLog.errorLog(`LSD => ${String(error)}`);
-      this.category = [];
-      this.summaryList = [];
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
     }
+    if (!opening.isCurrent) return;
+    this.category = read?.category ?? [];
+    this.summaryList = read?.summaryList ?? [];
+    if (read) this.summary = true;
+    this.isLoading = false;
+    this.notifyListeners();
   }
 }

@@ -2,6 +2,7 @@ import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import type { Endpoint } from "../../../app/network/Endpoint";
 import type { Envelope, FailureToasts } from "../../../app/network/Outcome";
+import { type Opening, Openings } from "../../../app/session/Openings";
 import { type BsDateTime, DateConverter } from "../../../elements/date/DateConverter";
 import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
@@ -43,14 +44,18 @@ export interface TvProvider<
   read(json: unknown): R;
   /** The red toasts of a failed lookup: most say nothing, and the member can look up again. */
   readonly lookupToasts: FailureToasts;
+  /** Why a found subscriber cannot be paid (a process id the payment sends back, missing), or null. */
+  unpayable?(reply: R): string | null;
   readonly reply: ReplyClass<M>;
   readonly successSlot: SuccessSlot;
 }
 
 /**
  * A TV provider's top-up: the id field (holding a sample id), the lookup, the subscriber's details with
- * a dropdown of fixed amounts, the confirmation and the PIN. A provider is a subclass: its requests,
- * its decoder, what an accepted reply fills and what its confirmation shows.
+ * a dropdown of fixed amounts, the confirmation and the PIN. A lookup belongs to the opening it was
+ * sent from: its reply after the screen was opened again shows no subscriber beside the new id. A
+ * provider is a subclass: its requests, its decoder, what an accepted reply fills and what its
+ * confirmation shows.
  */
 export abstract class TvLookupState<
   R extends Envelope,
@@ -70,6 +75,7 @@ export abstract class TvLookupState<
   /** The last accepted lookup reply. */
   dataList: R | null = null;
 
+  private readonly openings = new Openings();
   private readonly lookup: LookupRunner<CK, R>;
   readonly payRunner: PayRunner<PK, M>;
 
@@ -81,6 +87,7 @@ export abstract class TvLookupState<
       read: (json) => provider.read(json),
       toasts: provider.lookupToasts,
       setLoading: (on) => this.getLoading(on),
+      unpayable: provider.unpayable,
     });
     this.payRunner = new PayRunner<PK, M>({
       name: provider.key,
@@ -115,27 +122,31 @@ export abstract class TvLookupState<
 
   /** Each opening: the form with the sample id, no amount, no lookup; the member record read again. */
   async init(): Promise<void> {
+    const opening = this.openings.open();
     this.loginModel = LoginModel.placeholder();
     this.amount = "";
     this.isLoading = false;
     this.isUserSearch = false;
     this.customerIdController = new TextEditingController(this.provider.sampleId);
     this.dataList = null;
-    await this.getSharePref();
+    await this.getSharePref(opening);
   }
 
-  async getSharePref(): Promise<void> {
-    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+  /** The stored record, for the opening on screen: an earlier opening's read lands nowhere. */
+  async getSharePref(opening: Opening = this.openings.current): Promise<void> {
+    const record = await LoginSharePref.getLoginSharePrefData();
+    if (!opening.isCurrent) return;
+    this.loginModel = record;
     this.notifyListeners();
   }
 
-  /** The form's CONFIRM: an id of blanks passes and is sent empty. */
+  /** The form's CONFIRM, in the opening on screen: an id of blanks passes and is sent empty. */
   async billCheck(): Promise<void> {
     if (!this.customerIdKey.validate()) {
       this.notifyListeners();
       return;
     }
-    const outcome = await this.lookup.run(this.checkBody(this.customerId()));
+    const outcome = await this.lookup.run(this.checkBody(this.customerId()), this.openings.current);
     if (outcome === "ignored") return;
     if (outcome.kind === "refused") this.refused(outcome.reply);
     this.getUserSearch(outcome.kind === "success" && this.accept(outcome.reply));

@@ -3,6 +3,7 @@ import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import type { Endpoint } from "../../../app/network/Endpoint";
 import { type Envelope, SILENT_FAILURE } from "../../../app/network/Outcome";
 import { ShowToast } from "../../../app/ShowToast";
+import { type Opening, Openings } from "../../../app/session/Openings";
 import { DateConverter } from "../../../elements/date/DateConverter";
 import { developerLog } from "../../../elements/log/CustomLog";
 import { FormKey } from "../../../platform/forms/FormKey";
@@ -10,6 +11,7 @@ import { TextEditingController } from "../../../platform/forms/TextEditingContro
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { LookupRunner } from "../../payments/lookup/LookupRunner";
+import { isAmount, unpayable } from "../../payments/lookup/unpayable";
 import { InternetModel } from "../../payments/models/InternetModel";
 import type { InternetReport } from "../../payments/models/ReportModel";
 import { type PayRequest, PayRunner } from "../../payments/pay/PayRunner";
@@ -53,8 +55,9 @@ export const SELECT_PACKAGE = "Select Package";
 /**
  * An internet provider's payment: the member types the provider's user name, the lookup finds the
  * account and its packages, the first package is chosen, PROCEED opens the confirmation and the PIN
- * pays the chosen package. A provider is a subclass: its requests, its decoder, and where its details
- * come from.
+ * pays the chosen package. A lookup belongs to the opening it was sent from: its reply after the screen
+ * was opened again fills nothing. A provider is a subclass: its requests, its decoder, and where its
+ * details come from.
  */
 export abstract class InternetLookupState<
   P extends InternetPackage,
@@ -77,6 +80,7 @@ export abstract class InternetLookupState<
   /** The package the lookup chose: the dropdown shows its name until the member picks one. */
   preselected: P | null = null;
 
+  private readonly openings = new Openings();
   private readonly lookup: LookupRunner<CK, R>;
   readonly payRunner: PayRunner<PK, InternetModel>;
 
@@ -88,6 +92,7 @@ export abstract class InternetLookupState<
       read: (json) => provider.read(json),
       toasts: SILENT_FAILURE,
       setLoading: (on) => this.getLoading(on),
+      unpayable: (reply) => this.unpayable(reply),
     });
     this.payRunner = new PayRunner({
       name: provider.key,
@@ -115,6 +120,12 @@ export abstract class InternetLookupState<
     return reply.PACKAGES[0];
   }
 
+  /** A found account is paid with its `ProcessID` and the chosen package's amount: without them, it cannot be. */
+  private unpayable(reply: R): string | null {
+    const first = this.preselect(reply);
+    return unpayable({ processId: reply.ProcessID, amount: first && this.packageValues(first).amount });
+  }
+
   /** The details' "Package" row. */
   packageRow(): string {
     return this.selectedPackageName;
@@ -135,16 +146,26 @@ export abstract class InternetLookupState<
     return this.userNameController.text.trim();
   }
 
-  /** Each opening: the empty form, the stored member record read again. */
+  /** Each opening: the empty form, nothing of an earlier lookup, the stored member record read again. */
   async init(): Promise<void> {
+    const opening = this.openings.open();
     this.isLoading = false;
     this.userNameController = new TextEditingController();
     this.isUserSearch = false;
-    await this.getSharePref();
+    this.packageDetail = null;
+    this.packageList = [];
+    this.preselected = null;
+    this.selectedPackageAmount = "";
+    this.selectedPackageName = "";
+    this.selectedPackageId = "";
+    await this.getSharePref(opening);
   }
 
-  async getSharePref(): Promise<void> {
-    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+  /** The stored record, for the opening on screen: an earlier opening's read lands nowhere. */
+  async getSharePref(opening: Opening = this.openings.current): Promise<void> {
+    const record = await LoginSharePref.getLoginSharePrefData();
+    if (!opening.isCurrent) return;
+    this.loginModel = record;
     this.notifyListeners();
   }
 
@@ -161,9 +182,12 @@ export abstract class InternetLookupState<
     this.notifyListeners();
   }
 
-  /** The lookup. Whatever fails leaves the form with the typed name, and no message. */
+  /**
+   * The lookup, in the opening on screen. Whatever fails leaves the form with the typed name, and no
+   * message; a reply to an earlier opening fills nothing.
+   */
   async onBillCheck(name: string): Promise<void> {
-    const outcome = await this.lookup.run(this.checkBody(name));
+    const outcome = await this.lookup.run(this.checkBody(name), this.openings.current);
     if (outcome === "ignored") return;
     if (outcome.kind === "success") {
       const reply = outcome.reply;
@@ -190,11 +214,11 @@ export abstract class InternetLookupState<
   }
 
   /**
-   * PROCEED: the confirmation of exactly the chosen package. A package without a name or an amount is
-   * not confirmed in the place of another one: the member is asked to choose.
+   * PROCEED: the confirmation of exactly the chosen package. A package without a name or an amount that
+   * reads as one is not confirmed in the place of another one: the member is asked to choose.
    */
   onProceed(context: BuildContext): void {
-    if (this.selectedPackageName === "" || this.selectedPackageAmount === "") {
+    if (this.selectedPackageName === "" || !isAmount(this.selectedPackageAmount)) {
       void ShowToast.failure(SELECT_PACKAGE);
       return;
     }

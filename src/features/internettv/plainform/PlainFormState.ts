@@ -1,6 +1,7 @@
 import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import type { Endpoint } from "../../../app/network/Endpoint";
+import { Openings } from "../../../app/session/Openings";
 import type { Validator } from "../../../platform/forms/FormKey";
 import { FormKey } from "../../../platform/forms/FormKey";
 import { TextEditingController } from "../../../platform/forms/TextEditingController";
@@ -79,6 +80,7 @@ export abstract class PlainFormState<PK extends string, M extends SuccessReply> 
   loginModel: LoginModel = LoginModel.placeholder();
 
   readonly payRunner: PayRunner<PK, M>;
+  private readonly openings = new Openings();
 
   constructor(readonly provider: PlainFormProvider<PK, M>) {
     super();
@@ -106,6 +108,7 @@ export abstract class PlainFormState<PK extends string, M extends SuccessReply> 
 
   /** Each opening starts with an empty form and the stored member record read again. */
   async init(): Promise<void> {
+    const opening = this.openings.open();
     this.isLoading = false;
     this.loginModel = LoginModel.placeholder();
     this.customerIdKey = new FormKey();
@@ -114,11 +117,9 @@ export abstract class PlainFormState<PK extends string, M extends SuccessReply> 
     this.customerIdController = new TextEditingController();
     this.mobileController = new TextEditingController();
     this.amountController = new TextEditingController();
-    await this.getSharePref();
-  }
-
-  async getSharePref(): Promise<void> {
-    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+    const record = await LoginSharePref.getLoginSharePrefData();
+    if (!opening.isCurrent) return;
+    this.loginModel = record;
     this.notifyListeners();
   }
 

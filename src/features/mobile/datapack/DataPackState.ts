@@ -2,6 +2,7 @@ import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavou
 import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { SILENT_FAILURE } from "../../../app/network/Outcome";
+import { Openings } from "../../../app/session/Openings";
 import { checkMobileNumber } from "../../../app/validators/checkMobileNumber";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { FormKey } from "../../../platform/forms/FormKey";
@@ -26,7 +27,10 @@ const unregister = registerPayOperation("DataPack", (pin, sheet) =>
 );
 import.meta.hot?.dispose(unregister);
 
-/** An operator's data packs by type, and the purchase of one for a number. */
+/**
+ * An operator's data packs by type, and the purchase of one for a number. Each opening of the list is
+ * one operator's: a list asked for at an earlier opening (another operator's, say) is never shown.
+ */
 export class DataPackState extends ChangeNotifier {
   isLoading = false;
   context: BuildContext | null = null;
@@ -42,6 +46,9 @@ export class DataPackState extends ChangeNotifier {
   loginModel: LoginModel = LoginModel.placeholder();
   ownNumber = "";
   readonly phoneNumberKey = new FormKey();
+  private readonly openings = new Openings();
+  /** The opening of the list the pack on the PIN sheet was chosen from. */
+  private purchaseFrom = this.openings.current;
 
   private readonly listRunner = new LookupRunner({
     name: "DataPack list",
@@ -77,6 +84,8 @@ export class DataPackState extends ChangeNotifier {
     toasts: MESSAGE_SUCCESS_TOASTS,
     setLoading: (on) => this.getLoading(on),
     onSuccess: () => {
+      // The purchase's outcome always shows; it empties the list it was bought from, not a later one.
+      if (!this.purchaseFrom.isCurrent) return;
       this.clear();
       this.notifyListeners();
     },
@@ -84,13 +93,16 @@ export class DataPackState extends ChangeNotifier {
 
   /** Each opening of the pack list: the last operator's packs go, this one's are fetched. */
   async init(operator: string): Promise<void> {
+    const opening = this.openings.open();
     this.clear();
+    this.isLoading = false;
+    this.getOperatorValue(new OperatorList().dataPackOperatorList(operator));
     try {
       await this.getSharePrefData();
     } catch (error) {
       CustomLog.errorLog(`Preference Error => ${String(error)}`);
     }
-    await this.getDataPackList(operator);
+    if (opening.isCurrent) await this.getDataPackList(operator);
   }
 
   clear(): void {
@@ -102,23 +114,31 @@ export class DataPackState extends ChangeNotifier {
   }
 
   async getSharePrefData(): Promise<void> {
-    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+    const opening = this.openings.current;
+    const record = await LoginSharePref.getLoginSharePrefData();
+    if (!opening.isCurrent) return;
+    this.loginModel = record;
     this.notifyListeners();
   }
 
-  /** The operator's packs, with the member's own number; a failure leaves no tabs and says nothing. */
+  /**
+   * The operator's packs, with the member's own number, for the list on screen; a failure leaves no
+   * tabs and says nothing, and a reply to an earlier opening lists nothing.
+   */
   async getDataPackList(operator: string): Promise<void> {
     this.getOperatorValue(new OperatorList().dataPackOperatorList(operator));
     const { UserName, AuthCode } = this.loginModel;
-    const outcome = await this.listRunner.run({
+    const values = {
       CoOperativeCode: FlavourCooperativeValues.cooperativeCode,
       UserName,
       Operator: this.operatorValue.operatorName,
       ActionKey: this.operatorValue.billActionKey,
       IdOrNum: UserName,
       AuthCode,
-    });
-    if (outcome !== "ignored" && outcome.kind === "success") {
+    };
+    const outcome = await this.listRunner.run(values, this.openings.current);
+    if (outcome === "ignored") return;
+    if (outcome.kind === "success") {
       this.categoryList = packTypes(outcome.reply.PACKAGES);
       this.dataList = [...outcome.reply.PACKAGES];
     }
@@ -146,6 +166,7 @@ export class DataPackState extends ChangeNotifier {
   /** CONFIRM of the purchase: a number typed, the pack kept and the PIN sheet opened over the screen. */
   onBuyTap(context: BuildContext, pack: DataPackDetailModel): void {
     if (!this.phoneNumberKey.validate()) return;
+    this.purchaseFrom = this.openings.current;
     this.getDataValue(pack);
     openPinSheet(context, "DataPack");
   }

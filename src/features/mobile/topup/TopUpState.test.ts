@@ -213,6 +213,26 @@ describe("the top-up payment", () => {
     expect(world.lines.join("\n")).not.toContain(`"PinCode":"${DEMO_PIN}"`);
   });
 
+  it("pays a number typed as soon as the form shows, while the opening still reads the record and contacts", async () => {
+    const world = await topUp("9841000001", [{ displayName: "Asha", phones: ["9851567890"] }]);
+    const { state, navigator } = world;
+    const opening = state.init();
+    world.fill("9801567890", "100");
+    await opening;
+    expect(state.numberDetail).toMatchObject({ isValid: true, operatorType: "NCELL" });
+    expect(state.contactList).toHaveLength(1);
+    state.onConfirm(world.context());
+    await payWithPin(navigator, "TopUp", DEMO_PIN);
+    const body = JSON.parse(world.calls("OrvaneMobileTopup").at(-1)?.body ?? "{}");
+    expect([body.Operator, body.ActionKey, body.MobileNum, body.Amount]).toEqual([
+      "NCELL",
+      "NCELL",
+      "9801567890",
+      "100",
+    ]);
+    expect(successPage(navigator)?.topUpModel).toMatchObject({ MobileNo: "9801567890" });
+  });
+
   it.each<[string, FaultKind | "wrong PIN", string]>([
     ["a refusal", "wrong PIN", "Invalid transaction PIN."],
     ["HTTP 500", "http500", "Something goes wrong."],

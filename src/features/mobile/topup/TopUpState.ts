@@ -1,6 +1,7 @@
 import { CustomPermission } from "../../../app/device/CustomPermission";
 import { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
+import { Openings } from "../../../app/session/Openings";
 import { checkMobileNumber, type MobileNumberCheck } from "../../../app/validators/checkMobileNumber";
 import { DateConverter } from "../../../elements/date/DateConverter";
 import { CustomLog } from "../../../elements/log/CustomLog";
@@ -56,6 +57,7 @@ export class TopUpState extends ChangeNotifier {
   selectedAmount = "";
   readonly amountFocus = new FocusNode();
   contactPersonName = "";
+  private readonly openings = new Openings();
 
   readonly payRunner = new PayRunner({
     name: "TopUp",
@@ -79,10 +81,15 @@ export class TopUpState extends ChangeNotifier {
     setLoading: (on) => this.getLoading(on),
   });
 
-  /** Each opening of the top-up screen (and of the data-pack purchase): an empty form, the contacts read again. */
+  /**
+   * Each opening of the top-up screen (and of the data-pack purchase): an empty form, then the record
+   * and the contacts read again. Every reset is done before the first await, so that nothing typed
+   * meanwhile (a number and its operator) is undone; an earlier opening's reads land nowhere.
+   */
   async init(): Promise<void> {
+    const opening = this.openings.open();
     this.isLoading = false;
-    this.numberDetail = {};
+    this.clear();
     this.contactPersonName = "";
     this.selectedAmount = "";
     this.phoneController = new TextEditingController();
@@ -92,8 +99,7 @@ export class TopUpState extends ChangeNotifier {
     } catch (error) {
       CustomLog.errorLog(`Preference Error => ${String(error)}`);
     }
-    await this.checkPermission();
-    this.clear();
+    if (opening.isCurrent) await this.checkPermission();
   }
 
   /** Empties the number check; no notice. */
@@ -102,7 +108,10 @@ export class TopUpState extends ChangeNotifier {
   }
 
   async getSharePref(): Promise<void> {
-    this.loginModel = await LoginSharePref.getLoginSharePrefData();
+    const opening = this.openings.current;
+    const record = await LoginSharePref.getLoginSharePrefData();
+    if (!opening.isCurrent) return;
+    this.loginModel = record;
     this.notifyListeners();
   }
 
@@ -125,9 +134,11 @@ export class TopUpState extends ChangeNotifier {
   }
 
   async getContactList(): Promise<ContactNumberDetailModel[]> {
+    const opening = this.openings.current;
     const contacts = await platform().contacts.getContacts();
-    this.contactList = contacts.flatMap((contact) => ContactNumberDetailModel.fromContact(contact) ?? []);
-    return this.contactList;
+    const list = contacts.flatMap((contact) => ContactNumberDetailModel.fromContact(contact) ?? []);
+    if (opening.isCurrent) this.contactList = list;
+    return list;
   }
 
   /**

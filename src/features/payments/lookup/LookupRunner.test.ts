@@ -5,6 +5,7 @@ import { asObject, requiredText, textOr } from "../../../app/json/JsonReader";
 import { setHttpClient } from "../../../app/network/APIProvider";
 import { postEndpoint } from "../../../app/network/Endpoint";
 import { type FailureToasts, REPLY_MESSAGE, SILENT_FAILURE } from "../../../app/network/Outcome";
+import { Openings } from "../../../app/session/Openings";
 import { installPlatform, memoryPlatform } from "../../../platform/platform";
 import { MemoryToaster } from "../../../platform/toast/Toaster";
 import { LookupRunner } from "./LookupRunner";
@@ -68,5 +69,37 @@ describe("a lookup", () => {
     ]);
     expect(first).toMatchObject({ kind: "success" });
     expect(second).toBe("ignored");
+  });
+
+  it("drops a refusal that comes after a later opening began: no toast, the later opening's overlay kept", async () => {
+    const openings = new Openings();
+    const lookup = runner();
+    sandbox.state.faults.set("TestBillCheck", "late", 1, 40);
+    const first = lookup.run({ CustomerID: "9" }, openings.open());
+    const second = openings.open();
+    const own = lookup.run({ CustomerID: "1001" }, second);
+    expect(lookup.isLookingIn(second)).toBe(true);
+    expect(await own).toMatchObject({ kind: "success" });
+    sandbox.state.faults.set("TestBillCheck", "late", 1, 200);
+    const again = lookup.run({ CustomerID: "1001" }, second);
+    loading = [];
+    expect(await first).toBe("ignored");
+    expect(loading).toEqual([]);
+    expect(toaster.messages).toEqual([]);
+    expect(await again).toMatchObject({ kind: "success" });
+    expect(loading).toEqual([false]);
+  });
+
+  it("reads a found reply the payment could not send back as unreadable, with the table's toast", async () => {
+    const lookup = new LookupRunner({
+      name: "Test",
+      endpoint: CHECK,
+      read,
+      toasts: { ...SILENT_FAILURE, unreadable: "Unreadable" },
+      setLoading: () => {},
+      unpayable: (reply) => (reply.Name === "Asha" ? "no amount" : null),
+    });
+    expect(await lookup.run({ CustomerID: "1001" })).toMatchObject({ kind: "unreadable" });
+    expect(toaster.messages).toEqual(["Unreadable"]);
   });
 });

@@ -1,3 +1,4 @@
+import { ReplyFormatError } from "../../../app/json/JsonReader";
 import { APIProvider } from "../../../app/network/APIProvider";
 import type { Endpoint } from "../../../app/network/Endpoint";
 import {
@@ -7,6 +8,7 @@ import {
   requestOutcome,
   showFailure,
 } from "../../../app/network/Outcome";
+import { Opening } from "../../../app/session/Openings";
 import { CustomLog } from "../../../elements/log/CustomLog";
 
 /** What tells one lookup (a bill check, a customer lookup, a package or counter list) from another. */
@@ -20,42 +22,66 @@ export interface LookupDescriptor<K extends string, M extends Envelope> {
   readonly toasts: FailureToasts;
   /** The feature's loading overlay: raised before the request, lowered before the outcome is handled. */
   setLoading(loading: boolean): void;
+  /**
+   * Why a "0" reply cannot be paid (an amount that is no amount, a missing `ProcessID`), or null. A
+   * reply that cannot be paid is an unreadable one: its payment would send what the server never said.
+   */
+  unpayable?(reply: M): string | null;
 }
 
 /**
- * The one way a lookup runs before a payment: a start while one is under way is ignored (a double tap
- * sends one request), the overlay covers the request and always ends, a failure shows the toast its
- * table gives, and the caller decides what a found reply does.
+ * The one way a lookup runs before a payment: it belongs to one opening of its screen. A start while
+ * one is under way in the same opening is ignored (a double tap sends one request), while a later
+ * opening sends its own. The overlay covers the request; a failure shows the toast its table gives,
+ * and the caller decides what a found reply does. A reply that comes after a later opening began
+ * changes nothing and shows nothing: no toast, and the overlay is the later opening's own.
  */
 export class LookupRunner<K extends string, M extends Envelope> {
-  private busy = false;
+  /** The opening of a caller that tells none apart. */
+  private readonly lone = new Opening();
 
   constructor(private readonly lookup: LookupDescriptor<K, M>) {}
 
-  get isLooking(): boolean {
-    return this.busy;
+  /** Whether this lookup is under way in that opening (the caller's lone one when none is named). */
+  isLookingIn(opening: Opening = this.lone): boolean {
+    return opening.isRunning(this.lookup.name);
   }
 
-  /** The lookup's outcome, or "ignored" when another was under way. */
-  async run(values: Record<K, string>): Promise<Outcome<M> | "ignored"> {
+  /** The lookup's outcome, or "ignored": another was under way in the opening, or a later one began. */
+  async run(values: Record<K, string>, opening: Opening = this.lone): Promise<Outcome<M> | "ignored"> {
     const lookup = this.lookup;
-    if (this.busy) {
+    const outcome = await opening.once(lookup.name, () => this.send(values, opening), "ignored" as const);
+    if (outcome === "ignored" && opening.isCurrent) {
       CustomLog.warningLog(`${lookup.name} => a lookup is under way; this one is not sent`);
-      return "ignored";
     }
-    this.busy = true;
+    return outcome;
+  }
+
+  private async send(values: Record<K, string>, opening: Opening): Promise<Outcome<M> | "ignored"> {
+    const lookup = this.lookup;
     lookup.setLoading(true);
+    let outcome: Outcome<M>;
     try {
-      const outcome = await requestOutcome(
+      outcome = await requestOutcome(
         () => APIProvider.request(lookup.endpoint, values),
         (json) => lookup.read(json),
       );
-      lookup.setLoading(false);
-      if (outcome.kind !== "success") showFailure(outcome, lookup.toasts);
-      return outcome;
     } finally {
-      this.busy = false;
-      lookup.setLoading(false);
+      if (opening.isCurrent) lookup.setLoading(false);
     }
+    if (!opening.isCurrent) {
+      CustomLog.warningLog(`${lookup.name} => the reply came after the screen was opened again; dropped`);
+      return "ignored";
+    }
+    if (outcome.kind === "success") outcome = this.payable(outcome.reply);
+    if (outcome.kind !== "success") showFailure(outcome, lookup.toasts);
+    return outcome;
+  }
+
+  private payable(reply: M): Outcome<M> {
+    const reason = this.lookup.unpayable?.(reply) ?? null;
+    if (reason === null) return { kind: "success", reply };
+    CustomLog.errorLog(`${this.lookup.name} => ${reason}`);
+    return { kind: "unreadable", error: new ReplyFormatError(reason) };
   }
 }

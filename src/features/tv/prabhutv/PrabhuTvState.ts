@@ -3,6 +3,7 @@ import { SILENT_FAILURE } from "../../../app/network/Outcome";
 import { registry } from "../../../platform/notifier/Registry";
 import { TvLookupState, type TvReportDetails } from "../../internettv/amountlist/TvLookupState";
 import { utilityCheckBody, utilityPayValues } from "../../internettv/UtilityRequest";
+import { unpayable } from "../../payments/lookup/unpayable";
 import { TVModel } from "../../payments/models/TVModel";
 import type { PayRequest } from "../../payments/pay/PayRunner";
 import { registerPayOperation } from "../../payments/pin/PayDispatch";
@@ -38,6 +39,7 @@ export class PrabhuTvState extends TvLookupState<PrabhuTvBillCheckModel, CheckKe
       billPay: PRABHU_TV_BILL_PAY,
       read: (json) => PrabhuTvBillCheckModel.fromJson(json),
       lookupToasts: SILENT_FAILURE,
+      unpayable: (reply) => unpayable({ processId: reply.ProcessID }),
       reply: TVModel,
       successSlot: "tvModel",
     });
