@@ -155,7 +155,7 @@ describe("the balance card's refresh", () => {
     moveBalance(sandbox.state, MEMBER, "0010100000010", -50_000);
     await state.onBalanceCall();
 
-    expect(toaster.shown).toEqual([{ message: "Session is valid", background: green[500] }]);
+    expect(toaster.shown).toEqual([{ message: "Balance updated.", background: green[500] }]);
     expect(await SharedPref.getData("", "UserAvailableBalance", "String")).toBe("12000.50");
     const stored = await LoginSharePref.getLoginSharePrefData();
     expect([stored.Balance, stored.AuthCode]).toEqual([before.Balance, before.AuthCode]);
