@@ -23,8 +23,15 @@ export const TabMember = {
     return signedIn !== null;
   },
 
+  /** Whether a request with this access token is one of this tab's sign-in. */
+  sendsWith(authCode: string): boolean {
+    return signedIn !== null && signedIn.AuthCode === authCode;
+  },
+
   /** Whether a stored record is this tab's sign-in (another member's, or a later sign-in, is not). */
   owns(record: LoginModel): boolean {
-    return signedIn !== null && record.UserName === signedIn.UserName && record.AuthCode === signedIn.AuthCode;
+    return (
+      signedIn !== null && record.UserName === signedIn.UserName && record.AuthCode === signedIn.AuthCode
+    );
   },
 };

@@ -53,10 +53,10 @@ function endHere(why: string): void {
   const hadMember = TabMember.isSignedIn;
   TabMember.forget();
   const navigator = watching;
-  if (!navigator) return;
   // A late reply of an earlier screen, with the sign-in already showing: what is typed there stays.
-  if (!hadMember && BEFORE_SIGN_IN.has(navigator.top?.name ?? "")) return;
+  if (!hadMember && BEFORE_SIGN_IN.has(navigator?.top?.name ?? "")) return;
   CustomLog.warningLog(`Session => ${why}: back to the sign-in`);
+  // Before the refusal reaches its caller: a step that checks its session after the read stops there.
   runSignOutHooks();
-  void navigator.pushNamedAndRemoveUntil(SIGN_IN_PATH, () => false);
+  void navigator?.pushNamedAndRemoveUntil(SIGN_IN_PATH, () => false);
 }

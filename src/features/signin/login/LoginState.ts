@@ -5,8 +5,8 @@ import { type DeviceIdentity, DeviceInfo } from "../../../app/device/DeviceInfo"
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import type { LoginModel } from "../../../app/member/LoginModel";
 import { isConnectionError } from "../../../app/network/APIProvider";
-import { signedInHere } from "../../../app/session/TabSession";
 import { ShowToast } from "../../../app/ShowToast";
+import { signedInHere } from "../../../app/session/TabSession";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { registerSecret } from "../../../elements/log/redact";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
