@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { type OpenedApp, openApp, PINNED_TIME } from "./support/app";
-import { ConfirmationPage, type PinSheet, SuccessPage } from "./support/payment";
+import { type PinSheet, SuccessPage } from "./support/payment";
 import { availableBalance, resetMember } from "./support/sandbox";
-import { button, DEMO_PASSWORD, DEMO_PIN, field, signIn, toast, visible } from "./support/signin";
+import { button, DEMO_PASSWORD, DEMO_PIN, signIn, toast, visible } from "./support/signin";
+import { topUpConfirmation } from "./support/topUp";
 
 // One browser, two tabs of the online edition: the stored member record is theirs together, so one
 // member at a time. Members 9841000070 to 72 are this file's.
@@ -46,17 +47,9 @@ async function signedInHome(page: Page, member: { userName: string; name: string
   await visible(page, member.name);
 }
 
-/** From the home: the TopUp tile, a number and an amount, CONFIRM, then CONFIRM again: the PIN sheet. */
+/** From the home: the top-up of an amount to a number, confirmed: the PIN sheet. */
 async function topUpPinSheet(page: Page, number: string, amount: string): Promise<PinSheet> {
-  await button(page, "TopUp").first().click();
-  const phone = field(page, "Phone Number");
-  await phone.waitFor(TIMEOUT);
-  await phone.fill(number);
-  const balance = field(page, "Balance");
-  await expect.poll(() => balance.evaluate((el) => el === document.activeElement), TIMEOUT).toBe(true);
-  await balance.fill(amount);
-  await button(page, "CONFIRM").click();
-  return (await new ConfirmationPage(page).waitFor()).confirm();
+  return (await topUpConfirmation(page, number, amount)).confirm();
 }
 
 /** A fresh sign-in page: nothing of the member it showed before, on it or under it. */
