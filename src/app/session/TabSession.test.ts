@@ -9,6 +9,7 @@ import { PINNED } from "../../features/records/recordsWorld";
 import { LoginState } from "../../features/signin/login/LoginState";
 import { LogoutState } from "../../features/signin/logout/LogoutState";
 import { FixedClock } from "../../platform/clock/Clock";
+import type { BuildContext } from "../../platform/navigator/BuildContext";
 import { registry } from "../../platform/notifier/Registry";
 import { MemoryTabs } from "../../platform/tabs/TabNotices";
 import { harness, signedIn } from "../../test/harness";
@@ -107,14 +108,20 @@ describe("a tab that missed the notice, with another member's record stored", ()
     };
   }
 
-  it("pays nothing with B's record: the top-up sends no request, shows no message and ends on the sign-in page", async () => {
-    const world = await overwrittenByB();
+  /** A's top-up form, filled: Rs. 100 to 9841567890. */
+  async function topUpOfA(world: { context: () => BuildContext }) {
     const topUp = registry.get(TopUpState);
     topUp.getContext(world.context());
     await topUp.init();
     topUp.phoneController.text = "9841567890";
     topUp.onNumberChanged("9841567890", null);
     topUp.getAmount("100");
+    return topUp;
+  }
+
+  it("pays nothing with B's record: the top-up sends no request, shows no message and ends on the sign-in page", async () => {
+    const world = await overwrittenByB();
+    const topUp = await topUpOfA(world);
     const before = world.balances();
     await world.signInOfB();
     world.requests.length = 0;
@@ -126,6 +133,24 @@ describe("a tab that missed the notice, with another member's record stored", ()
     expect(world.toaster.messages).toEqual([]);
     expect(world.navigator.names).toEqual(["/LoginPath"]);
     expect(topUp.isLoading).toBe(false);
+  });
+
+  it("shows and stores nothing of A's top-up whose reply lands after B's sign-in: B's balance stays, no success page", async () => {
+    const world = await overwrittenByB();
+    await topUpOfA(world);
+    const [before] = world.balances();
+    world.sandbox.state.faults.set("OrvaneMobileTopup", "late", 1, 30, A);
+    const paying = payWithPin(world.navigator, "TopUp", DEMO_PIN);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await world.signInOfB();
+    await SharedPref.setData("777.00", "UserAvailableBalance", "String");
+    world.otherTab.tell();
+
+    await paying;
+    expect(world.calls("OrvaneMobileTopup")).toHaveLength(1);
+    expect(world.balances()[0]).toBe((before ?? 0) - 10000);
+    expect(await SharedPref.getData("-", "UserAvailableBalance", "String")).toBe("777.00");
+    expect(world.navigator.names).toEqual(["/LoginPath"]);
   });
 
   it("signs nobody out with B's record: the log-out sends nothing and leaves B's record and session alone", async () => {

@@ -1,5 +1,6 @@
 import { RandomString } from "../../../app/cipher/RandomString";
 import { asObject, type JsonMap, ReplyFormatError } from "../../../app/json/JsonReader";
+import { isSignedInWith } from "../../../app/member/isSignedInWith";
 import type { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
 import { APIProvider } from "../../../app/network/APIProvider";
@@ -185,6 +186,12 @@ export class PayRunner<K extends string, M> {
     const payment = this.payment;
     const model = reply.model as M;
     CustomLog.successLog(`${payment.name} => paid`);
+    // Another tab signed a member in or out meanwhile: this tab shows and stores nothing of the
+    // payment (the balance stored now is another sign-in's); it is in the member's statement.
+    if (!(await isSignedInWith(loginModel.AuthCode))) {
+      CustomLog.warningLog(`${payment.name} => paid for a member no longer signed in here`);
+      return;
+    }
     try {
       await payment.onSuccess?.(model);
     } catch (error) {
