@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { type OpenedApp, openApp } from "./support/app";
-import { ConfirmationPage, PinSheet, SuccessPage } from "./support/payment";
+import { PinSheet, SuccessPage } from "./support/payment";
 import { fault, resetMember, statementRows } from "./support/sandbox";
 import {
   button,
@@ -13,6 +13,7 @@ import {
   toast,
   visible,
 } from "./support/signin";
+import { confirmTopUp, topUpConfirmation } from "./support/topUp";
 
 // The mobile services in the online edition, each test on members of its own (9841000020 to 39).
 const TIMEOUT = { timeout: 15000 };
@@ -37,28 +38,6 @@ async function signedInHome(app: OpenedApp, userName: string): Promise<Page> {
 
 const overlayGone = (page: Page) =>
   page.getByRole("progressbar", { name: "Loading", exact: true }).waitFor({ state: "detached", ...TIMEOUT });
-
-/** The home's TopUp tile, a number and a free amount, then CONFIRM: the confirmation. */
-async function topUpConfirmation(page: Page, number: string, amount: string): Promise<ConfirmationPage> {
-  await button(page, "TopUp").first().click();
-  await fillTopUp(page, number, amount);
-  return confirmTopUp(page);
-}
-
-async function fillTopUp(page: Page, number: string, amount: string): Promise<void> {
-  const phone = field(page, "Phone Number");
-  await phone.waitFor(TIMEOUT);
-  await phone.fill(number);
-  // A recognised number moves the cursor on to the amount.
-  const balanceField = field(page, "Balance");
-  await expect.poll(() => balanceField.evaluate((el) => el === document.activeElement), TIMEOUT).toBe(true);
-  await balanceField.fill(amount);
-}
-
-async function confirmTopUp(page: Page): Promise<ConfirmationPage> {
-  await button(page, "CONFIRM").click();
-  return new ConfirmationPage(page).waitFor();
-}
 
 /** The requests of one method of the API the page has sent. */
 const sent = (app: OpenedApp, name: string) => app.requests.filter((url) => url.endsWith(`/${name}`)).length;

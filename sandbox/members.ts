@@ -213,6 +213,9 @@ export function seedMembers(cooperativeCode: string, now: Date): Map<string, Mem
     ...BILL_MEMBERS.map(([userName, name, Balance]) =>
       activeMember(cooperativeCode, userName, name, { Balance }),
     ),
+    ...TAB_MEMBERS.map(([userName, name, Balance]) =>
+      activeMember(cooperativeCode, userName, name, { Balance }),
+    ),
     ...RECORDS_MEMBERS.map(([userName, CustomerName]) =>
       activeMember(cooperativeCode, userName, CustomerName),
     ),
@@ -299,6 +302,16 @@ const BILL_MEMBERS: readonly (readonly [string, string, string])[] = [
   ["9841000048", "Rabin Pun", "25480.50"],
   ["9841000049", "Sarita Dahal", "25480.50"],
 ];
+/**
+ * Members of the browser tests of one browser's tabs (two members signing in and out beside each other)
+ * and of the back press after a payment's FINISH: [user name, name, balance].
+ */
+const TAB_MEMBERS: readonly (readonly [string, string, string])[] = [
+  ["9841000070", "Ramesh Gautam", "25480.50"],
+  ["9841000071", "Sunita Magar", "25480.50"],
+  ["9841000072", "Bikash Thapa", "25480.50"],
+];
+
 /**
  * Members of the records' browser tests (statement, cheques, deposit, share, loan, requests): each holds
  * two deposits, a share and a loan, except 9841000066, who holds one saving account alone.

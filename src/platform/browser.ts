@@ -11,6 +11,7 @@ import type { PlatformServices } from "./platform";
 import { browserKeyValueStore } from "./prefs/EncryptedKeyValueStore";
 import { SandboxPushService } from "./push/SandboxPushService";
 import { browserSqliteEngine } from "./sqlite/browserSqliteEngine";
+import { browserTabNotices } from "./tabs/browserTabNotices";
 import { ToastStore } from "./toast/Toaster";
 
 /** The phone's services in their browser form. */
@@ -34,6 +35,7 @@ export function browserPlatform(): PlatformServices & { toaster: ToastStore; sys
     contacts: onFirstUse<Contacts>(() =>
       import("./contacts/browserContacts").then((m) => m.browserContacts(window.navigator)),
     ),
+    tabs: browserTabNotices(window),
   };
 }
 

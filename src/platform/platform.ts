@@ -10,6 +10,7 @@ import { type KeyValueStore, MemoryKeyValueStore } from "./prefs/KeyValueStore";
 import { memoryPushService, type PushService } from "./push/PushService";
 import { memorySqliteEngine, type SqliteEngine } from "./sqlite/SqliteEngine";
 import { MemorySystemNavigator, type SystemNavigator } from "./system/SystemNavigator";
+import { MemoryTabs, type TabNotices } from "./tabs/TabNotices";
 import { MemoryToaster, type Toaster } from "./toast/Toaster";
 
 /** The phone's services, chosen once at start-up (the browser's, or the in-memory doubles in tests). */
@@ -31,6 +32,8 @@ export interface PlatformServices {
   imageBytes: ImageBytes;
   /** The phone's contacts and its contact picker (a number to top up). */
   contacts: Contacts;
+  /** The app's other tabs in this browser, told of a sign-in or log-out here. */
+  tabs: TabNotices;
 }
 
 export function memoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -48,6 +51,7 @@ export function memoryPlatform(overrides: Partial<PlatformServices> = {}): Platf
     fileOpener: new MemoryFileOpener(),
     imageBytes: new MemoryImageBytes(),
     contacts: new MemoryContacts(),
+    tabs: new MemoryTabs().tab(),
     ...overrides,
   };
 }

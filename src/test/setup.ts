@@ -1,5 +1,6 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { TabMember } from "../app/member/TabMember";
 import { resetHttpClient } from "../app/network/APIProvider";
 import { resetRegistry } from "../platform/notifier/Registry";
 import { installPlatform, memoryPlatform } from "../platform/platform";
@@ -11,6 +12,7 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
   resetRegistry();
+  TabMember.forget();
   installPlatform(memoryPlatform());
   resetHttpClient();
 });

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { SharedPref } from "../../elements/prefs/SharedPref";
 import { LoginModel } from "./LoginModel";
 import { LoginSharePref } from "./LoginSharePref";
+import { OtherMemberError } from "./OtherMemberError";
+import { TabMember } from "./TabMember";
 
 const store = (text: string) => SharedPref.setData(text, "LoginDetail", "String");
 
@@ -16,9 +18,10 @@ describe("reading the stored member record", () => {
     );
   });
 
-  it("gives back the record stored at sign-in", async () => {
+  it("gives back the record stored at this tab's sign-in", async () => {
     const signedIn = LoginModel.fromJson({ UserName: "9800000001", AuthCode: "tok-1", Balance: "100" });
     await store(JSON.stringify(signedIn.toJson()));
+    TabMember.remember(signedIn);
 
     const read = await LoginSharePref.getLoginSharePrefData();
     expect(read.toJson()).toEqual(signedIn.toJson());
@@ -28,6 +31,17 @@ describe("reading the stored member record", () => {
       "100.00",
       "-",
     ]);
+  });
+
+  it.each([
+    ["another member's, signed in in another tab", { UserName: "9800000002", AuthCode: "tok-2" }],
+    ["the same member's later sign-in in another tab", { UserName: "9800000001", AuthCode: "tok-3" }],
+    ["any record, in a tab where no one signed in (a reload)", null],
+  ])("refuses a stored record that is %s", async (_case, stored) => {
+    const mine = LoginModel.fromJson({ UserName: "9800000001", AuthCode: "tok-1" });
+    await store(JSON.stringify((stored ?? mine.toJson()) as object));
+    if (stored) TabMember.remember(mine);
+    await expect(LoginSharePref.getLoginSharePrefData()).rejects.toThrow(OtherMemberError);
   });
 
   it.each([

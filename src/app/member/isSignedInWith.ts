@@ -1,4 +1,5 @@
 import { LoginSharePref } from "./LoginSharePref";
+import { isOtherMember } from "./OtherMemberError";
 
 /**
  * Whether the member whose access token a request carried is still the one signed in on this phone:
@@ -6,6 +7,12 @@ import { LoginSharePref } from "./LoginSharePref";
  */
 export async function isSignedInWith(authCode: string): Promise<boolean> {
   if (authCode === "-" || authCode === "") return false;
-  const record = await LoginSharePref.getLoginSharePrefData();
-  return record.AuthCode === authCode;
+  try {
+    const record = await LoginSharePref.getLoginSharePrefData();
+    return record.AuthCode === authCode;
+  } catch (error) {
+    // Another sign-in's record is stored: not the member who asked.
+    if (isOtherMember(error)) return false;
+    throw error;
+  }
 }

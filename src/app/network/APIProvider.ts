@@ -1,5 +1,7 @@
 import { CustomLog, developerLog } from "../../elements/log/CustomLog";
 import { orderedBody } from "../json/RequestBody";
+import { OtherMemberError } from "../member/OtherMemberError";
+import { TabMember } from "../member/TabMember";
 import { absoluteBaseUrl } from "../settings";
 import { type Endpoint, orderedQuery } from "./Endpoint";
 import { LOCAL_STATUS_REPLY_TEXT } from "./LocalStatusReply";
@@ -150,8 +152,15 @@ export const APIProvider = {
   /**
    * One request of the contract from its values: a GET's query or a POST's body in the endpoint's key
    * order. The reply says whether it is the local status reply, which reads like a refusal.
+   * A request with an access token leaves only with the one of this tab's sign-in: a record kept from
+   * before this tab's member changed fails with `OtherMemberError`, and nothing is sent.
    */
   request<K extends string>(endpoint: Endpoint<K>, values: Record<K, string>): Promise<ServerReply> {
+    const authCode: string | undefined = (values as Record<string, string>).AuthCode;
+    if (authCode !== undefined && !TabMember.sendsWith(authCode)) {
+      CustomLog.warningLog(`${endpoint.name} => not sent: the access token is not this tab's sign-in`);
+      return Promise.reject(new OtherMemberError());
+    }
     return endpoint.method === "GET"
       ? get(orderedQuery(endpoint, values))
       : post(orderedBody(endpoint.keys, values), endpoint.name);

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { IMG_SLIDER } from "../../features/home/slider/ImageSliderRequest";
 import { harness } from "../../test/harness";
 import { asObject, requiredText } from "../json/JsonReader";
+import { LoginModel } from "../member/LoginModel";
+import { TabMember } from "../member/TabMember";
 import { APIProvider } from "./APIProvider";
 import { getEndpoint, orderedQuery, postEndpoint } from "./Endpoint";
 import {
@@ -45,6 +47,8 @@ describe("a request's outcome", () => {
 
   it("a refusal carries the server's message", async () => {
     const contract = postEndpoint("CheckSession", ["CoOperativeCode", "UserName", "AuthCode"]);
+    // A token of this tab's sign-in, which the server no longer knows.
+    TabMember.remember(LoginModel.fromJson({ UserName: "9841000001", AuthCode: "x" }));
     const outcome = await requestOutcome(
       () =>
         APIProvider.request(contract, { CoOperativeCode: "PV308", UserName: "9841000001", AuthCode: "x" }),

@@ -1,4 +1,5 @@
 import { CustomLog } from "../../elements/log/CustomLog";
+import { isOtherMember } from "../member/OtherMemberError";
 import { ShowToast } from "../ShowToast";
 import { isConnectionError, type ServerReply } from "./APIProvider";
 import { LOCAL_STATUS_MESSAGE } from "./LocalStatusReply";
@@ -61,7 +62,11 @@ export async function requestOutcome<M extends Envelope>(
     : { kind: "refused", reply: model, message: model.MESSAGE };
 }
 
-/** The red toast's text: the failure's own message (a refusal's MESSAGE, the local reply's), a fixed text, or none. */
+/**
+ * The red toast's text: the failure's own message (a refusal's MESSAGE, the local reply's), a fixed
+ * text, or none. A request that never left because the stored record is another sign-in's gets none:
+ * its tab is on its way to the sign-in page.
+ */
 export const REPLY_MESSAGE = Symbol("the failure's own message");
 export type FailureToast = typeof REPLY_MESSAGE | string | null;
 export type FailureToasts = Readonly<Record<FailureKind, FailureToast>>;
@@ -84,6 +89,7 @@ export const SILENT_FAILURE: FailureToasts = {
 
 /** The red toast a failure gets under a feature's table; the text shown, or null for none. */
 export function showFailure(failure: Failure, toasts: FailureToasts): string | null {
+  if ("error" in failure && isOtherMember(failure.error)) return null;
   const rule = toasts[failure.kind];
   if (rule === null) return null;
   let text: string;

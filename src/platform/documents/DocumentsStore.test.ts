@@ -22,6 +22,20 @@ describe.each<[string, () => DocumentsStore]>([
     expect(await store.load("TX1_movikReceipt")).toEqual(new Uint8Array([4, 5]));
     expect(await store.load("TX2_movikReceipt")).toBeNull();
   });
+
+  it("removes every file at once, and takes new ones after", async () => {
+    const store = make();
+    await store.clear();
+    await store.save("TX1_movikReceipt", new Uint8Array([1]));
+    await store.save("TX2_movikReceipt", new Uint8Array([2]));
+    await store.clear();
+    expect([await store.load("TX1_movikReceipt"), await store.load("TX2_movikReceipt")]).toEqual([
+      null,
+      null,
+    ]);
+    await store.save("TX3_movikReceipt", new Uint8Array([3]));
+    expect(await store.load("TX3_movikReceipt")).toEqual(new Uint8Array([3]));
+  });
 });
 
 it.each(["", "..", "a/b", "a\\b"])("the browser's documents store refuses the name %j", async (name) => {

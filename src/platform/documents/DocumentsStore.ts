@@ -5,7 +5,14 @@ import { type DatabaseFileStore, MemoryFileStore } from "../sqlite/DatabaseFileS
  * name. `save` completes once the file is written and fails when it cannot be; `load` gives null for
  * a name never written.
  */
-export type DocumentsStore = DatabaseFileStore;
+export interface DocumentsStore extends DatabaseFileStore {
+  /** Removes every file; completes once none is left, and fails when they cannot be removed. */
+  clear(): Promise<void>;
+}
 
 /** Test double: the files in a map. */
-export class MemoryDocumentsStore extends MemoryFileStore implements DocumentsStore {}
+export class MemoryDocumentsStore extends MemoryFileStore implements DocumentsStore {
+  async clear(): Promise<void> {
+    this.files.clear();
+  }
+}

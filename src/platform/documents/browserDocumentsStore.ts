@@ -19,6 +19,13 @@ function isNotFound(error: unknown): boolean {
 export function opfsDocumentsStore(storage: StorageManager): DocumentsStore {
   const folder = async () => (await storage.getDirectory()).getDirectoryHandle(FOLDER, { create: true });
   return {
+    async clear() {
+      try {
+        await (await storage.getDirectory()).removeEntry(FOLDER, { recursive: true });
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+      }
+    },
     async load(name) {
       try {
         const handle = await (await folder()).getFileHandle(checkName(name));
@@ -48,6 +55,7 @@ function named(store: DocumentsStore): DocumentsStore {
   return {
     load: async (name) => store.load(checkName(name)),
     save: async (name, bytes) => store.save(checkName(name), bytes),
+    clear: () => store.clear(),
   };
 }
 

@@ -119,6 +119,28 @@ describe("the browser's back button", () => {
     expect(win.left).toBe(false);
   });
 
+  it("after a payment's FINISH leaves the home alone, back opens its log-out sheet, press after press, and never leaves the app", async () => {
+    const { win, navigator } = app();
+    navigator.pushNamed("/IndexPath");
+    navigator.pushNamed("/TopUpPath");
+    await win.settle();
+    void navigator.push("success page");
+    await win.settle();
+    navigator.pushNamedAndRemoveUntil("/IndexPath", () => false);
+    await win.settle();
+    const home = navigator.top;
+    if (home) home.backHandler = () => void navigator.showModalBottomSheet("log out");
+    for (let round = 0; round < 3; round++) {
+      win.press();
+      await win.settle();
+      expect(navigator.routes.map((r) => r.kind)).toEqual(["page", "sheet"]);
+      win.press(); // closes the sheet, the home stays
+      await win.settle();
+      expect(navigator.names).toEqual(["/IndexPath"]);
+    }
+    expect(win.left).toBe(false);
+  });
+
   it("walks back to the first entry when the stack is cleared, and leaves from the new first page", async () => {
     const { win, navigator } = app();
     navigator.pushNamed("/IndexPath");

@@ -44,8 +44,11 @@ export class BrowserHistory implements SystemNavigator {
   private highest = 0;
   /** A walk we started and whose end we wait for. */
   private walkingTo: number | null = null;
-  /** Back on the first page: let the browser leave without answering its traversals. */
-  private leaving = false;
+  /**
+   * Back on the first page: the stack's length then. The browser leaves without our answering its
+   * traversals, unless the stack changes meanwhile.
+   */
+  private leaving: number | null = null;
   private navigator: HistoryNavigator | null = null;
 
   constructor(private readonly win: Window = window) {}
@@ -68,12 +71,12 @@ export class BrowserHistory implements SystemNavigator {
   }
 
   exitApp(): void {
-    this.leaving = true;
+    this.leaving = this.navigator?.routes.length ?? 0;
     // Before the app's first entry, if anything lies there: the page goes away. If nothing does
     // (an installed app's own window), the next back press closes the app the browser's own way.
     this.win.history.go(-(this.depth - this.bottom + 1));
     this.win.setTimeout(() => {
-      if (this.leaving) this.win.close();
+      if (this.leaving !== null) this.win.close();
     }, 300);
   }
 
@@ -89,7 +92,7 @@ export class BrowserHistory implements SystemNavigator {
       this.sync();
       return;
     }
-    if (this.leaving) return;
+    if (this.leaving !== null) return;
     // A forward press opens nothing again: sync walks back to the entry of the top route.
     if (!forward) navigator.back();
     this.sync();
@@ -101,7 +104,10 @@ export class BrowserHistory implements SystemNavigator {
     if (!navigator || this.walkingTo !== null) return;
     const { history } = this.win;
     const length = navigator.routes.length;
-    if (this.leaving && length !== this.depth) this.leaving = false;
+    if (this.leaving !== null) {
+      if (length === this.leaving) return;
+      this.leaving = null;
+    }
     if (length === this.depth) return;
     if (length < this.depth) {
       const target = Math.max(length, this.bottom);
@@ -110,10 +116,14 @@ export class BrowserHistory implements SystemNavigator {
         history.go(target - this.depth);
         return;
       }
-      // Fewer routes than the page's first entry stood for: it stands for them now.
-      history.replaceState({ app: "route", depth: length, index: this.index } satisfies EntryState, "");
+      // Fewer routes than the page's first entry stood for (FINISH and log-out leave one page alone): it
+      // stands for one route fewer now, and the stack gets the entry above it, so that a back press
+      // comes to the top route's handler (the home's log-out sheet) instead of leaving the app.
+      history.replaceState({ app: "route", depth: length - 1, index: this.index } satisfies EntryState, "");
+      this.bottom = length - 1;
+      this.index++;
+      history.pushState({ app: "route", depth: length, index: this.index } satisfies EntryState, "");
       this.depth = length;
-      this.bottom = length;
       this.highest = length;
       return;
     }

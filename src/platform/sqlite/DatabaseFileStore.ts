@@ -27,8 +27,11 @@ function settle<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** Keeps each database file as one IndexedDB record, keyed by its path. */
-export function indexedDbFileStore(factory: IDBFactory, name = "sqlite-files"): DatabaseFileStore {
+/** Keeps each database file as one IndexedDB record, keyed by its path; `clear` removes every one. */
+export function indexedDbFileStore(
+  factory: IDBFactory,
+  name = "sqlite-files",
+): DatabaseFileStore & { clear(): Promise<void> } {
   let opening: Promise<IDBDatabase> | null = null;
 
   function database(): Promise<IDBDatabase> {
@@ -70,6 +73,11 @@ export function indexedDbFileStore(factory: IDBFactory, name = "sqlite-files"): 
         transaction.onabort = () =>
           reject(transaction.error ?? new Error("The database file could not be saved."));
       });
+    },
+    async clear() {
+      // Later transactions see the store empty once the request has succeeded.
+      const db = await database();
+      await settle(db.transaction(STORE, "readwrite").objectStore(STORE).clear());
     },
   };
 }

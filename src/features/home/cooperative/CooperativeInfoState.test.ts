@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { LoginModel } from "../../../app/member/LoginModel";
+import { TabMember } from "../../../app/member/TabMember";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
 import { registry } from "../../../platform/notifier/Registry";
 import { CooperativeInfoState, splitTelephone } from "./CooperativeInfoState";
@@ -16,11 +18,9 @@ describe("the cooperative's details", () => {
     ["2079/1/1", "2022/04/14"],
     ["-", ""],
   ])("gives the birth date %j in AD as %j, and the record either way", async (dateOfBirth, english) => {
-    await SharedPref.setData(
-      JSON.stringify({ CustomerName: "Anita", DateOFBirth: dateOfBirth }),
-      "LoginDetail",
-      "String",
-    );
+    const record = LoginModel.fromJson({ CustomerName: "Anita", DateOFBirth: dateOfBirth });
+    await SharedPref.setData(JSON.stringify(record.toJson()), "LoginDetail", "String");
+    TabMember.remember(record);
     const state = registry.get(CooperativeInfoState);
     await state.init();
     expect(state.englishDOB).toBe(english);

@@ -1,7 +1,9 @@
 import { asObject, type JsonMap, ReplyFormatError } from "../../../app/json/JsonReader";
 import { orderedBody } from "../../../app/json/RequestBody";
+import { isSignedInWith } from "../../../app/member/isSignedInWith";
 import type { LoginModel } from "../../../app/member/LoginModel";
 import { LoginSharePref } from "../../../app/member/LoginSharePref";
+import { isOtherMember } from "../../../app/member/OtherMemberError";
 import { APIProvider } from "../../../app/network/APIProvider";
 import type { Endpoint } from "../../../app/network/Endpoint";
 import { LOCAL_STATUS_CODE, LOCAL_STATUS_MESSAGE } from "../../../app/network/LocalStatusReply";
@@ -192,7 +194,8 @@ export class PayRunner<K extends string, M> {
       // Nothing was sent (the record or the values could not be had): a plain failure.
       CustomLog.errorLog(`${payment.name} => ${String(error)}`);
       payment.setLoading(false);
-      void ShowToast.failure(NOT_SENT);
+      // Another member's record: the tab is already on its way to the sign-in page, with nothing to say.
+      if (!isOtherMember(error)) void ShowToast.failure(NOT_SENT);
       return "failed";
     } finally {
       this.busy = false;
@@ -239,6 +242,12 @@ export class PayRunner<K extends string, M> {
     const payment = this.payment;
     const model = reply.model as M;
     CustomLog.successLog(`${payment.name} => paid`);
+    // Another tab signed a member in or out meanwhile: this tab shows and stores nothing of the
+    // payment (the balance stored now is another sign-in's); it is in the member's statement.
+    if (!(await isSignedInWith(loginModel.AuthCode))) {
+      CustomLog.warningLog(`${payment.name} => paid for a member no longer signed in here`);
+      return;
+    }
     try {
       await payment.onSuccess?.(model);
     } catch (error) {

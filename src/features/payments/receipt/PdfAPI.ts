@@ -22,6 +22,11 @@ export const PdfAPI = {
     return { name, bytes };
   },
 
+  /** Removes every receipt written so far (at log-out). */
+  removeAllDocuments(): Promise<void> {
+    return platform().documents.clear();
+  },
+
   /** Shows the file as a PDF in the tab opened for it; it downloads under its name with ".pdf". */
   openFile(tab: PendingOpen, file: SavedDocument): void {
     tab.show({ bytes: file.bytes, fileName: `${file.name}.pdf`, contentType: "application/pdf" });

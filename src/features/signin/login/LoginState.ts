@@ -6,6 +6,7 @@ import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavou
 import type { LoginModel } from "../../../app/member/LoginModel";
 import { isConnectionError } from "../../../app/network/APIProvider";
 import { ShowToast } from "../../../app/ShowToast";
+import { signedInHere } from "../../../app/session/TabSession";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { registerSecret } from "../../../elements/log/redact";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
@@ -209,6 +210,8 @@ export class LoginState extends ChangeNotifier {
   async onSuccess(record: LoginModel, userName = this.userController.text.trim()): Promise<void> {
     if (record.AuthCode !== "-") registerSecret(record.AuthCode);
     await SharedPref.setData(JSON.stringify(record.toJson()), "LoginDetail", "String");
+    // This tab's screens use this record from now on; every other tab of the browser ends.
+    signedInHere(record);
     await SharedPref.setData(userName, "UserName", "String");
     await SharedPref.setData(record.Balance, "UserAvailableBalance", "String");
     // The sign-in stays below the home: its password field must not keep the password.

@@ -4,6 +4,7 @@ import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
 import { setHttpClient } from "../../../app/network/APIProvider";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
 import { registry } from "../../../platform/notifier/Registry";
+import { platform } from "../../../platform/platform";
 import { harness, signedIn } from "../../../test/harness";
 import { LogoutState } from "./LogoutState";
 
@@ -21,19 +22,23 @@ async function signedInWithCache(userName = "9841000001") {
       Type: "Deposit",
     },
   ]);
+  await platform().documents.save(RECEIPT, new Uint8Array([37, 80, 68, 70]));
   void world.navigator.showModalBottomSheet((() => null) as never);
   world.toaster.shown.length = 0;
   return { ...world, state: registry.get(LogoutState) };
 }
 
+const RECEIPT = "AGT000000000042_movikReceipt";
+
 async function nothingLeft() {
   expect(await SharedPref.getData("-", "LoginDetail", "String")).toBe("-");
   expect(await SharedPref.getData("0.00", "UserAvailableBalance", "String")).toBe("0.00");
   expect(await DatabaseHelper.instance.readRows("getbalance")).toEqual([]);
+  expect(await platform().documents.load(RECEIPT)).toBeNull();
 }
 
 describe("signing out", () => {
-  it("tells the server, clears every preference and cached row, and starts over at the splash page alone", async () => {
+  it("tells the server, clears every preference, cached row and receipt, and starts over at the splash page alone", async () => {
     const { state, context, navigator, toaster, calls, sandbox } = await signedInWithCache();
     await state.onAPICall(context());
     expect(calls("LogOut")).toHaveLength(1);
