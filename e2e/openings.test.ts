@@ -3,7 +3,7 @@ import { afterEach, describe, expect, inject, it } from "vitest";
 import { type OpenedApp, openApp } from "./support/app";
 import { availableBalance, noOverlay, openService, signInToHome } from "./support/bills";
 import { ConfirmationPage, PinSheet, SuccessPage } from "./support/payment";
-import { fault, resetMember } from "./support/sandbox";
+import { fault, resetMember, statementRows } from "./support/sandbox";
 import { button, DEMO_PIN, field, visible } from "./support/signin";
 
 // A screen left with the back key while its request is held at the server, and opened again: the new
@@ -33,15 +33,6 @@ async function heldReplyDropped(app: OpenedApp): Promise<void> {
     .toBe(true);
 }
 
-/** The member's statement rows at the stand-in: what was charged, and for whom. */
-async function statementRows(
-  userName: string,
-): Promise<{ CustomerID: string; Operator: string; Amount: string }[]> {
-  const response = await fetch(new URL(`/dev/statement?UserName=${userName}`, qa()));
-  return ((await response.json()) as { Rows: { CustomerID: string; Operator: string; Amount: string }[] })
-    .Rows;
-}
-
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).count();
 
@@ -57,7 +48,7 @@ describe("a screen opened again while its request is under way", () => {
     app = await signedIn(member);
     const { page } = app;
     const before = await availableBalance(qa(), member);
-    const rowsBefore = (await statementRows(member)).length;
+    const rowsBefore = (await statementRows(qa(), member)).length;
     await openService(page, "Television");
     await button(page, "Dish Home").click();
     const idField = field(page, "CAS ID/Chip ID/Customer ID");
@@ -85,8 +76,8 @@ describe("a screen opened again while its request is under way", () => {
     const receipt = await success.printReceipt();
     expect(receipt.texts).toEqual(expect.arrayContaining(["Subscriber Number : 20180012345"]));
     expect((Number(before) - Number(await availableBalance(qa(), member))).toFixed(2)).toBe("1000.00");
-    const charged = (await statementRows(member)).slice(rowsBefore);
-    expect(charged.map((row) => [row.CustomerID, row.Amount])).toEqual([["20180012345", "1000.00"]]);
+    const charged = (await statementRows(qa(), member)).slice(rowsBefore);
+    expect(charged.map((row) => [row.MobNum, row.Amount])).toEqual([["20180012345", "1000.00"]]);
   });
 
   it("ESET, then Kaspersky while ESET's packages are still asked for: Kaspersky's form lists and pays Kaspersky's", async () => {
@@ -94,7 +85,7 @@ describe("a screen opened again while its request is under way", () => {
     app = await signedIn(member);
     const { page } = app;
     const before = await availableBalance(qa(), member);
-    const rowsBefore = (await statementRows(member)).length;
+    const rowsBefore = (await statementRows(qa(), member)).length;
     await openService(page, "Antivirus");
     await fault(qa(), member, "BillGenerate", "late", { delayMs: HELD_MS });
     await button(page, "ESET Antivirus").click();
@@ -115,7 +106,7 @@ describe("a screen opened again while its request is under way", () => {
     const success = await new SuccessPage(page).waitFor();
     expect(await success.amount()).toBe("Rs. 1250.00");
     expect((Number(before) - Number(await availableBalance(qa(), member))).toFixed(2)).toBe("1250.00");
-    const charged = (await statementRows(member)).slice(rowsBefore);
+    const charged = (await statementRows(qa(), member)).slice(rowsBefore);
     expect(charged.map((row) => [row.Operator, row.CustomerID])).toEqual([
       ["Kaspersky Antivirus", "KAV-1U1Y"],
     ]);

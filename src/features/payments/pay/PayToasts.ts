@@ -32,7 +32,7 @@ export const PAY_FAILURE_TOASTS: PayFailureToasts = {
 /** A failure before anything was sent (the record or the values could not be had). */
 export const NOT_SENT = LOCAL_STATUS_MESSAGE;
 
-/** A green toast with the server's message, where the Part shows one. */
+/** A green toast with the server's message, the fallback where the reply carries none. */
 export const MESSAGE_TOAST = { fallback: "Payment successful." } as const;
 
 /** The usual tables: no green toast (the success page says it all), or the server's message. */
