@@ -7,7 +7,7 @@ import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { GetBalanceAPI } from "./GetBalanceAPI";
 import { GetBalanceDatabaseHelper } from "./GetBalanceDatabaseHelper";
 import type { LstGetBalance } from "./GetBalanceModel";
-import { type SummaryBalanceModel, type SummaryModel, summarize } from "./SummaryModel";
+import { type Summary, type SummaryBalanceModel, type SummaryModel, summarize } from "./SummaryModel";
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -98,19 +98,19 @@ export class LSDSummaryState extends ChangeNotifier {
 
   /**
    * The grouped lists from one read of the cache, so that overlapping refreshes end with one group and
-   * one total per type. A cache that cannot be read leaves the lists empty and `summary` as it was.
+   * one total per type. A failure ends the read-back with what it had appended (nothing, when the cache
+   * cannot be read at all) and `summary` as it was.
    */
   async getBalanceListFromDatabase(): Promise<void> {
+    const read: Summary = { category: [], summaryList: [] };
     try {
-      const { category, summaryList } = summarize(await GetBalanceDatabaseHelper.instance.getAccountList());
-      this.category = category;
-      this.summaryList = summaryList;
+      summarize(await GetBalanceDatabaseHelper.instance.getAccountRows(), read);
       this.summary = true;
     } catch (error) {
       CustomLog.errorLog(`LSD => ${String(error)}`);
-      this.category = [];
-      this.summaryList = [];
     } finally {
+      this.category = read.category;
+      this.summaryList = read.summaryList;
       this.isLoading = false;
       this.notifyListeners();
     }
