@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
+import { TRANSFERRED } from "../sandbox/routes/mobile";
 import { type OpenedApp, openApp } from "./support/app";
 import { PinSheet, SuccessPage } from "./support/payment";
 import { fault, resetMember, statementRows } from "./support/sandbox";
@@ -292,7 +293,7 @@ describe("the mobile services", () => {
     const sheet = await new PinSheet(page).waitFor();
     await sheet.enter(DEMO_PIN);
     await sheet.doubleTapConfirm();
-    await toast(page, "Fund transferred successfully.");
+    await toast(page, TRANSFERRED);
     await overlayGone(page);
     expect(sent(app, "IntraMoneyTransfer")).toBe(1);
     expect(await field(page, "Username").inputValue()).toBe("");

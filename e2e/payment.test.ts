@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type OpenedApp, openApp } from "./support/app";
-import { ConfirmationPage, SuccessPage } from "./support/payment";
+import { ConfirmationPage, PIN_SHEET_TITLE, SuccessPage } from "./support/payment";
 import { expectNoSecrets, harnessUrl } from "./support/signin";
 
 // The pipeline's own road, on a payment of the tests' own (e2e/harness/paymentDemo.ts): no paying
@@ -67,6 +67,20 @@ describe("the payment pipeline in the browser", () => {
       )
       .toEqual(["/IndexPath"]);
     expectNoSecrets(app.consoleLines, ["1234"]);
+  });
+
+  it("takes Enter after the fourth digit as CONFIRM: the focus stays in the fourth box, one payment, no cancel", async () => {
+    app = await openApp({ url: harnessUrl({ demo: "payment" }) });
+    const { page } = app;
+    const sheet = await (await new ConfirmationPage(page).waitFor()).confirm();
+    await sheet.enter("1234");
+    expect(await sheet.box(4).evaluate((box) => box === document.activeElement)).toBe(true);
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Enter");
+    await sheet.closed();
+    await new SuccessPage(page).waitFor();
+    expect(await page.evaluate(() => window.paymentDemoCalls)).toBe(1);
+    expect(await page.getByText(PIN_SHEET_TITLE, { exact: true }).count()).toBe(0);
   });
 
   it("a logo that answers 404 shows the app icon, and the receipt is printed all the same", async () => {

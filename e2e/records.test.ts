@@ -7,6 +7,7 @@ import {
   openFromDashboard,
   pickDay,
   sent,
+  sentTimes,
   shown,
   valueBeside,
 } from "./support/records";
@@ -230,10 +231,14 @@ describe("the deposit, share and loan records", () => {
     await shown(page, "2026-12-21").waitFor(TIMEOUT);
     expect(await page.getByText(/^9841000065 to/).count()).toBe(0);
     expect(await page.getByText(/^9841000066 to/).count()).toBeGreaterThan(0);
+    // Each record is read once its own opening has filled it: its account chosen, its fetch answered.
+    const before = sent(app.requests, "GetLoanDepositShare");
     await openRecord(page, "Deposit", "Deposit");
-    expect(await chosenAccount(page)).toBe("0010100000066");
+    await expect.poll(() => chosenAccount(page), TIMEOUT).toBe("0010100000066");
     await button(page, "Back").click();
     await openRecord(page, "loan", "Loan");
+    await sentTimes(app.requests, "GetLoanDepositShare", before + 2);
+    await noOverlay(page);
     await visible(page, "No Data Found.");
     expect(await chosenAccount(page)).toBe("");
     expect(await page.getByText("Additional loan disbursed").count()).toBe(0);

@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type OpenedApp, openApp, PHONE } from "./support/app";
 import {
@@ -16,6 +17,21 @@ import {
   visible,
 } from "./support/signin";
 
+/** The password field's eye lies wholly inside the field's outline, and so on the screen. */
+async function expectEyeInsideField(page: Page, label: string): Promise<void> {
+  const outline = field(page, label).locator(
+    "xpath=ancestor::div[contains(@class, 'MuiOutlinedInput-root')][1]",
+  );
+  const eye = outline.getByRole("button", { name: /^(Show|Hide) password$/ });
+  const [box, inner] = [await outline.boundingBox(), await eye.boundingBox()];
+  if (!box || !inner) throw new Error(`no field or eye for ${label}`);
+  expect(inner.x).toBeGreaterThanOrEqual(box.x);
+  expect(inner.y).toBeGreaterThanOrEqual(box.y);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height);
+  expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+}
+
 describe("signing in and managing the account", () => {
   let app: OpenedApp | undefined;
   afterEach(async () => {
@@ -27,6 +43,8 @@ describe("signing in and managing the account", () => {
     app = await openApp();
     const { page } = app;
     await visible(page, "Davel Multipurpose");
+    await field(page, "Password").waitFor();
+    await expectEyeInsideField(page, "Password");
     await signIn(page, "9841000001", "Wrong@Pass1");
     await toast(page, "Invalid username or password.");
     await signIn(page, "9841000001", DEMO_PASSWORD);
@@ -63,6 +81,7 @@ describe("signing in and managing the account", () => {
     await field(page, "OTP Code").fill(await otpOf(page, "9841000002"));
     await button(page, "Proceed").click();
     await visible(page, "Create new password");
+    await expectEyeInsideField(page, "Password");
     await field(page, "Password").fill("Fresh2026");
     await field(page, "Confirm Password").fill("Fresh2026");
     await button(page, "PROCEED").click();

@@ -22,6 +22,17 @@ const today = (app: OpenedApp) =>
 const days = (app: OpenedApp) =>
   app.page.getByRole("heading", { level: 2 }).filter({ visible: true }).allTextContents();
 
+/** The dates and status of every statement request the page sent, in order. */
+const statementQueries = (app: OpenedApp) =>
+  app.requests
+    .map((url) => new URL(url))
+    .filter((url) => url.pathname.endsWith("/GetTopUpReport"))
+    .map(({ searchParams }) => ({
+      fromDate: searchParams.get("fromDate"),
+      toDate: searchParams.get("toDate"),
+      TxnStatus: searchParams.get("TxnStatus"),
+    }));
+
 /** The member signed in afresh on the online edition, on the home. */
 async function signedInHome(qa: string): Promise<OpenedApp> {
   await resetMember(qa, MEMBER);
@@ -50,7 +61,8 @@ describe("the statement of payments", () => {
     expect((await days(app))[0]).toBe("2026-12-21");
     const todays = page.locator("section").filter({ has: today(app) });
     const card = todays.getByRole("button").filter({ hasText: ` to ${paid.number}` });
-    expect(await card.innerText()).toContain(`\u25BERs.${paid.amount}`);
+    const amount = card.getByText(/^\u25BE/);
+    expect(await amount.textContent()).toBe(`\u25BE Rs.${paid.amount} `);
     await card.click();
 
     const details = await new TransactionDetailsPage(page).waitFor();
@@ -90,11 +102,19 @@ describe("the statement of payments", () => {
     await button(page, "SEARCH").click();
     await expect.poll(() => days(app as OpenedApp)).toHaveLength(8);
 
+    // Filled top to bottom: the status chosen first outlives both pickers (one OK, one CANCEL).
+    const before = statementQueries(app);
     await openFilter(page);
     await choose(page, "Status", "FAIL");
+    await pickDay(page, "From", "1 Poush 2083");
+    await pickDay(page, "To", null);
+    expect(await page.getByRole("combobox", { name: "Status" }).innerText()).toBe("FAIL");
     await button(page, "SEARCH").click();
     await noOverlay(page);
     await expect.poll(() => days(app as OpenedApp)).toEqual(["2026-12-20"]);
+    expect(statementQueries(app).slice(before.length)).toEqual([
+      { fromDate: "2026-12-16", toDate: "2026-12-21", TxnStatus: "FAIL" },
+    ]);
     await shown(page, `${MEMBER} to 9801234567`).waitFor();
 
     await fault(qa, MEMBER, "GetTopUpReport", "http500");

@@ -29,7 +29,8 @@ import { member } from "./signin";
 
 export const NOT_THIS_COOPERATIVE = "Member not found at this cooperative.";
 export const TOPUP_RANGE = "Amount must be between 10 and 25,000.";
-export const TRANSFERRED = "Fund transferred successfully.";
+/** The server's own words for a transfer made: not the app's fallback, so a test can tell which shows. */
+export const TRANSFERRED = "Fund Transfer Successful";
 export const TO_YOURSELF = "You cannot transfer money to yourself.";
 export const NO_RECEIVER = "Receiver not found. Please check the username.";
 /** An identical transfer within this time is the same one, sent again by the network. */

@@ -1,11 +1,15 @@
+import type { Localization } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { FlavourCooperativeValues } from "./flavour/CooperativeFlavour";
 
-/** The edition's colours as the app's theme. */
-export function editionTheme(): Theme {
+/**
+ * The edition's colours as the app's theme; `toolkitTexts` gives the toolkit's own texts in the app's
+ * language (none: its English defaults). The app's own texts are not the theme's.
+ */
+export function editionTheme(toolkitTexts?: Localization): Theme {
   // Stock widgets take the swatch; the app's own boxes take FlavourCooperativeValues.primaryColor.
   const swatch = FlavourCooperativeValues.primarySwatch;
-  return createTheme({
+  const options = {
     palette: {
       primary: { main: swatch.primary, contrastText: "#fff" },
     },
@@ -18,5 +22,6 @@ export function editionTheme(): Theme {
       },
       MuiAppBar: { defaultProps: { elevation: 0 } },
     },
-  });
+  } as const;
+  return toolkitTexts ? createTheme(options, toolkitTexts) : createTheme(options);
 }

@@ -1,6 +1,7 @@
 import CssBaseline from "@mui/material/CssBaseline";
+import type { Localization } from "@mui/material/locale";
 import { ThemeProvider } from "@mui/material/styles";
-import { lazy, useEffect, useMemo, useRef } from "react";
+import { lazy, useEffect, useMemo, useRef, useState } from "react";
 import type { AppLocale } from "../app/localization/AppLocale";
 import { AppLocaleState } from "../app/localization/AppLocaleState";
 import { getLocale } from "../app/localization/locale";
@@ -76,12 +77,34 @@ function useStoredLocale(state: AppLocaleState): void {
   useEffect(() => applyStoredLocale(state), [state]);
 }
 
+/**
+ * The toolkit's own texts for the language: Nepali for "ne", loaded on the first need of them; English
+ * (none given) otherwise, and while they load or when they cannot be loaded.
+ */
+function useToolkitTexts(language: string): Localization | undefined {
+  const [nepali, setNepali] = useState<Localization>();
+  const wanted = language === "ne";
+  useEffect(() => {
+    if (!wanted || nepali) return;
+    let current = true;
+    import("../app/localization/toolkitNepali").then(
+      (loaded) => current && setNepali(loaded.neNP),
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted, nepali]);
+  return wanted ? nepali : undefined;
+}
+
 /** The root: the edition's theme around the navigator and the toasts, in the current language. */
 export function MyApp({ navigator, toasts }: AppProps) {
-  const theme = useMemo(() => editionTheme(), []);
   const localeState = useWatch(AppLocaleState);
   useStoredLocale(localeState);
   const language = localeState.resolved.languageCode;
+  const toolkitTexts = useToolkitTexts(language);
+  const theme = useMemo(() => editionTheme(toolkitTexts), [toolkitTexts]);
   usePrefetch(navigator);
   useEffect(() => {
     document.documentElement.lang = language;

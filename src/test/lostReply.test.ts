@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../sandbox/faults";
 import { DEMO_PIN } from "../../sandbox/members";
+import { TRANSFERRED } from "../../sandbox/routes/mobile";
 import { billWorld } from "../features/bills/core/billWorld";
-import {
-  IndexCategoryState,
-  TRANSFER_DONE,
-  TRANSFER_MAY_HAVE_GONE,
-} from "../features/mobile/transfer/IndexCategoryState";
+import { IndexCategoryState, TRANSFER_MAY_HAVE_GONE } from "../features/mobile/transfer/IndexCategoryState";
 import { PAYMENT_MAY_HAVE_GONE } from "../features/payments/pay/PayToasts";
 import { registry } from "../platform/notifier/Registry";
 import { leave, PAY_ROADS, type PayRoad } from "./payRoads";
@@ -43,7 +40,7 @@ function chargedOnce(world: World, times: 0 | 1): void {
 
 const paidShown = (world: World, road: PayRoad) =>
   road.key === "IntraFundTransfer"
-    ? world.toaster.shown.some((t) => t.message === TRANSFER_DONE && t.background === GREEN)
+    ? world.toaster.shown.some((t) => t.message === TRANSFERRED && t.background === GREEN)
     : world.successPage() !== null;
 
 const unknownToast = (road: PayRoad) =>

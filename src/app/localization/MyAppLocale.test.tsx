@@ -1,3 +1,4 @@
+import Alert from "@mui/material/Alert";
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
@@ -15,7 +16,13 @@ let screenContext: ReturnType<typeof useBuildContext> | null = null;
 
 function TitleScreen() {
   screenContext = useBuildContext();
-  return <h1>{useLanguages().selectLanguage}</h1>;
+  return (
+    <>
+      <h1>{useLanguages().selectLanguage}</h1>
+      {/* A toolkit widget with a text of its own: the alert's close button. */}
+      <Alert onClose={() => {}}>Saved</Alert>
+    </>
+  );
 }
 
 function renderApp() {
@@ -37,9 +44,12 @@ describe("the app's language", () => {
     renderApp();
     expect(await screen.findByRole("heading", { name: "भाषा छान्नुहोस्" })).toBeTruthy();
     expect(document.documentElement.lang).toBe("ne");
+    // The toolkit's own texts follow, in its Nepali locale.
+    expect(await screen.findByRole("button", { name: "बन्द गर्नुहोस्" })).toBeTruthy();
 
     await act(() => changeLanguage(screenContext as NonNullable<typeof screenContext>, "en"));
     expect(screen.getByRole("heading", { name: "Select Language" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();
     expect(document.documentElement.lang).toBe("en");
     expect(await SharedPref.getData("en", "SelectedLanguage", "String")).toBe("en");
   });

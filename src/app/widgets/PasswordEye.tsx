@@ -9,18 +9,15 @@ export interface PasswordEyeProps {
   /** The open eye's colour, and the crossed-out eye's (the same when absent). */
   color: string;
   shownColor?: string;
-  /** Where it stands: at the end of a field, or among an app bar's actions. */
-  edge?: "end";
 }
 
-/** The eye that shows or hides a password. */
-export function PasswordEye({ hidden, onToggle, color, shownColor = color, edge }: PasswordEyeProps) {
+/**
+ * The eye that shows or hides a password. It keeps its whole tap area where it stands: an edge margin
+ * would push it past the end of a field whose end has no padding, out over the rounded border.
+ */
+export function PasswordEye({ hidden, onToggle, color, shownColor = color }: PasswordEyeProps) {
   return (
-    <IconButton
-      aria-label={hidden ? "Show password" : "Hide password"}
-      edge={edge}
-      onClick={() => onToggle(!hidden)}
-    >
+    <IconButton aria-label={hidden ? "Show password" : "Hide password"} onClick={() => onToggle(!hidden)}>
       {hidden ? <Visibility sx={{ color }} /> : <VisibilityOff sx={{ color: shownColor }} />}
     </IconButton>
   );

@@ -1,11 +1,19 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FormKey } from "../../platform/forms/FormKey";
 import { TextEditingController } from "../../platform/forms/TextEditingController";
 import { nextPinText, PinInput } from "./PinInput";
 
-function PinRow({ controllers, formKey }: { controllers: TextEditingController[]; formKey: FormKey }) {
+function PinRow({
+  controllers,
+  formKey,
+  onSubmit,
+}: {
+  controllers: TextEditingController[];
+  formKey: FormKey;
+  onSubmit: () => void;
+}) {
   return (
     <div>
       {controllers.map((controller, index) => (
@@ -16,6 +24,7 @@ function PinRow({ controllers, formKey }: { controllers: TextEditingController[]
           formKey={formKey}
           autofocus={index === 0}
           label={`PIN digit ${index + 1}`}
+          onSubmit={index === controllers.length - 1 ? onSubmit : undefined}
         />
       ))}
       <button type="button">CONFIRM</button>
@@ -26,10 +35,11 @@ function PinRow({ controllers, formKey }: { controllers: TextEditingController[]
 function setup() {
   const controllers = [1, 2, 3, 4].map(() => new TextEditingController());
   const formKey = new FormKey();
-  render(<PinRow controllers={controllers} formKey={formKey} />);
+  const submit = vi.fn();
+  render(<PinRow controllers={controllers} formKey={formKey} onSubmit={submit} />);
   const boxes = [1, 2, 3, 4].map((n) => screen.getByLabelText(`PIN digit ${n}`) as HTMLInputElement);
   const invalid = () => boxes.map((box) => box.getAttribute("aria-invalid") === "true");
-  return { controllers, boxes, invalid, user: userEvent.setup() };
+  return { controllers, boxes, invalid, submit, user: userEvent.setup() };
 }
 
 describe("a PIN box", () => {
@@ -90,13 +100,17 @@ describe("a PIN box", () => {
     expect(invalid()).toEqual([false, false, true, true]);
   });
 
-  it("after the last box hands the focus to what follows the row", async () => {
-    const { controllers, boxes, user } = setup();
+  it("keeps the focus in the last box after its digit, where Enter submits the row (and nowhere else)", async () => {
+    const { controllers, boxes, submit, user } = setup();
+    await user.keyboard("{Enter}");
+    expect(submit).not.toHaveBeenCalled();
     act(() => {
       for (const c of controllers.slice(0, 3)) c.text = "1";
     });
     await user.click(boxes[3] as HTMLInputElement);
     await user.keyboard("0");
-    expect(document.activeElement).toBe(screen.getByRole("button", { name: "CONFIRM" }));
+    expect(document.activeElement).toBe(boxes[3]);
+    await user.keyboard("{Enter}");
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 });

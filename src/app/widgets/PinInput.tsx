@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
-import { type ChangeEvent, useRef } from "react";
+import { type ChangeEvent, type KeyboardEvent, useRef } from "react";
 import { TextFormDecoration } from "../../elements/decoration/TextFormDecoration";
 import { digitsOnly } from "../../elements/utils/numbers";
 import { nextFocus, previousFocus } from "../../platform/forms/FocusNode";
@@ -17,6 +17,11 @@ export interface PinInputProps {
   autofocus: boolean;
   /** What a screen reader calls the box. */
   label?: string;
+  /**
+   * Given to the last box of the row: a digit typed there keeps the focus in it, and Enter there does
+   * what the row's own button does.
+   */
+  onSubmit?: () => void;
 }
 
 // An empty box is invalid without a message: it shows only its error border.
@@ -33,7 +38,7 @@ export function nextPinText(previous: string, raw: string): string {
 }
 
 /** One box of a PIN or code entry: one digit, shown as "x". */
-export function PinInput({ controller, formKey, autofocus, label = "PIN digit" }: PinInputProps) {
+export function PinInput({ controller, formKey, autofocus, label = "PIN digit", onSubmit }: PinInputProps) {
   const field = useFormField(formKey, controller, pinValidator);
   const input = useRef<HTMLInputElement>(null);
   const color = primaryColor();
@@ -46,8 +51,14 @@ export function PinInput({ controller, formKey, autofocus, label = "PIN digit" }
     field.onChange(next);
     const element = input.current;
     if (!element) return;
-    if (next.length === 1) nextFocus(element);
-    else previousFocus(element);
+    if (next.length === 0) previousFocus(element);
+    else if (!onSubmit) nextFocus(element);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== "Enter" || !onSubmit) return;
+    event.preventDefault();
+    onSubmit();
   };
 
   return (
@@ -57,6 +68,7 @@ export function PinInput({ controller, formKey, autofocus, label = "PIN digit" }
         inputRef={input}
         value={field.value}
         onChange={onChange}
+        onKeyDown={onKeyDown}
         error={field.errorText !== null}
         autoFocus={autofocus}
         // A password field keeps the digit from screen readers and the keyboard's suggestions.

@@ -177,3 +177,24 @@ describe("pages that leave", () => {
     expect(mounts).toBe(3);
   });
 });
+
+function Sheet() {
+  const [mount] = useState(() => ++mounts);
+  return <p>{`sheet ${mount}`}</p>;
+}
+
+describe("sheets and dialogs", () => {
+  it("keep what a sheet holds while a dialog opens over it and closes", async () => {
+    mounts = 0;
+    const nav = new Navigator<ScreenView>(() => ({ view: Named as ScreenView, transition: "right" }));
+    nav.start("/Home");
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.showModalBottomSheet(Sheet as ScreenView));
+    await screen.findByText("sheet 1");
+    act(() => void nav.showDialog((() => <p>picker</p>) as ScreenView));
+    await screen.findByText("picker");
+    act(() => void nav.pop());
+    expect(screen.getByText("sheet 1")).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+});

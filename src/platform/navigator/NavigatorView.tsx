@@ -236,15 +236,14 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
           page(entry, false, entry.transition === "bottom" ? "nav-exit-bottom" : "nav-exit-right"),
         ),
       ]}
-      {overlays.length > 0 && (
-        <LoadBoundary key={overlays[overlays.length - 1]?.id}>
+      {/* Each overlay fails alone, and one opened over another (a picker over a sheet) leaves it mounted. */}
+      {overlays.map((entry) => (
+        <LoadBoundary key={entry.id}>
           <Suspense fallback={null}>
-            {overlays.map((entry) => (
-              <Overlay key={entry.id} navigator={navigator} entry={entry} />
-            ))}
+            <Overlay navigator={navigator} entry={entry} />
           </Suspense>
         </LoadBoundary>
-      )}
+      ))}
     </div>
   );
 }

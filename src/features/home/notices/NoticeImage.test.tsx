@@ -38,6 +38,16 @@ describe("a notice's image", () => {
     expect(container.querySelector("img")?.getAttribute("src")).toBe("blob:agm");
   });
 
+  it("lets the image element try what could not be fetched, and drops the spinner once the element has it", async () => {
+    const loader = drivenLoader();
+    const { container } = render(<NoticeImage url="http://elsewhere/notice.png" />);
+    await loader.finish(new Error("refused"));
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    fireEvent.load(container.querySelector("img") as HTMLImageElement);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("http://elsewhere/notice.png");
+  });
+
   it("lets the image element try what could not be fetched, and shows an empty box when that fails too", async () => {
     const loader = drivenLoader();
     const { container } = render(<NoticeImage url="http://elsewhere/notice.png" />);

@@ -46,6 +46,8 @@ export function NoticeImage({ url }: { url: string }) {
           width={SIZE}
           height={SIZE}
           style={{ objectFit: "cover", display: "block" }}
+          // Tried by the element itself, the image is loaded once the element says so.
+          onLoad={() => shown.kind === "direct" && setShown({ kind: "loaded", src: url })}
           onError={() => setShown({ kind: "failed" })}
         />
       )}

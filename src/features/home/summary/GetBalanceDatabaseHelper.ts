@@ -1,3 +1,4 @@
+import type { StoredRow } from "../../../app/database/CacheSchema";
 import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
 import { LstGetBalance } from "./GetBalanceModel";
 
@@ -27,8 +28,13 @@ export class GetBalanceDatabaseHelper {
 
   /** Every cached account, in table order; a row that cannot be read fails the whole list. */
   async getAccountList(): Promise<LstGetBalance[]> {
-    const rows = await DatabaseHelper.instance.readRows("getbalance");
+    const rows = await this.getAccountRows();
     return rows.map((row) => LstGetBalance.fromJson(row));
+  }
+
+  /** Every cached row as stored, in table order, for a reader that takes them a category at a time. */
+  getAccountRows(): Promise<StoredRow<"getbalance">[]> {
+    return DatabaseHelper.instance.readRows("getbalance");
   }
 
   /** The cached accounts whose Type is exactly `type` (a bound parameter), in table order. */

@@ -13,8 +13,9 @@ const row = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+/** A cached row, as the cache gives it back. */
 const account = (Type: string, AvailableBalance: string, AccountNum = "001") =>
-  LstGetBalance.fromJson(row({ Type, AvailableBalance, AccountNum }));
+  LstGetBalance.fromJson(row({ Type, AvailableBalance, AccountNum })).toJson();
 
 describe("an account of the balance reply", () => {
   it.each([
@@ -77,6 +78,13 @@ describe("the summary of the accounts", () => {
       ["SHARE", "25.00"],
       ["SHARE", "10.00"],
     ]);
+  });
+
+  it("stops at a group with a row it cannot read, keeping the groups and totals before it", () => {
+    const into = { category: [], summaryList: [] };
+    const rows = [account("DEPOSIT", "100.00", "d1"), row({ Type: "SHARE", AvailableBalance: "1e3" })];
+    expect(() => summarize([...rows, account("LOAN", "5.00")], into)).toThrow("AvailableBalance");
+    expect(into).toEqual(summarize([account("DEPOSIT", "100.00", "d1")]));
   });
 
   it("has no group and no total without accounts", () => {

@@ -6,6 +6,7 @@ import { registry } from "../../../platform/notifier/Registry";
 import type { SqliteEngine } from "../../../platform/sqlite/SqliteEngine";
 import { harness, signedIn } from "../../../test/harness";
 import { GetBalanceDatabaseHelper } from "./GetBalanceDatabaseHelper";
+import { LstGetBalance } from "./GetBalanceModel";
 import { LSDSummaryState } from "./LSDSummaryState";
 
 const MEMBER = "9841000010";
@@ -87,6 +88,32 @@ describe("the account summary", () => {
     const lsdLines = lines.filter((line) => line.includes("LSD => "));
     if (logged) expect(lsdLines).toEqual([expect.stringContaining(logged)]);
     else expect(lsdLines).toEqual([]);
+  });
+
+  it("keeps the groups read before a cached row it cannot read, instead of showing nothing", async () => {
+    const { state, sandbox, lines } = await summaryOf();
+    await state.init();
+    const cached = await GetBalanceDatabaseHelper.instance.getAccountList();
+    // The share account's row holds a balance that is no amount; the loan account comes after it.
+    const spoilt = cached.map((account) =>
+      account.Type === "SHARE"
+        ? new LstGetBalance(
+            account.CustomerName,
+            account.AccountNum,
+            account.AccountType,
+            account.ActualBalance,
+            "2,500.00",
+            account.AccStatus,
+            account.Type,
+          )
+        : account,
+    );
+    await GetBalanceDatabaseHelper.instance.replaceAccounts(spoilt);
+    sandbox.state.faults.set("getbalance", "drop-before");
+    await state.init();
+    expect(shown(state)).toEqual({ groups: [["DEPOSIT", 2]], totals: [["DEPOSIT", "15500.75"]] });
+    expect([state.isLoading, state.summary]).toEqual([false, true]);
+    expect(lines.some((line) => line.includes("LSD => ") && line.includes("AvailableBalance"))).toBe(true);
   });
 
   it("on a first start without network shows nothing, no totals card, and no overlay", async () => {

@@ -8,7 +8,7 @@ import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { GetBalanceAPI } from "./GetBalanceAPI";
 import { GetBalanceDatabaseHelper } from "./GetBalanceDatabaseHelper";
 import type { LstGetBalance } from "./GetBalanceModel";
-import { type SummaryBalanceModel, type SummaryModel, summarize } from "./SummaryModel";
+import { type Summary, type SummaryBalanceModel, type SummaryModel, summarize } from "./SummaryModel";
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -109,20 +109,23 @@ export class LSDSummaryState extends ChangeNotifier {
 
   /**
    * The grouped lists from one read of the cache, so that overlapping refreshes end with one group and
-   * one total per type. A cache that cannot be read leaves the lists empty and `summary` as it was.
-   * Nothing lands for a start that a later one has superseded.
+   * one total per type. A failure ends the read-back with what it had appended (nothing, when the cache
+   * cannot be read at all) and `summary` as it was. Nothing lands for a start that a later one has
+   * superseded.
    */
   async getBalanceListFromDatabase(opening: Opening = this.openings.current): Promise<void> {
-    let read: ReturnType<typeof summarize> | null = null;
+    const read: Summary = { category: [], summaryList: [] };
+    let complete = false;
     try {
-      read = summarize(await GetBalanceDatabaseHelper.instance.getAccountList());
+      summarize(await GetBalanceDatabaseHelper.instance.getAccountRows(), read);
+      complete = true;
     } catch (error) {
       CustomLog.errorLog(`LSD => ${String(error)}`);
     }
     if (!opening.isCurrent) return;
-    this.category = read?.category ?? [];
-    this.summaryList = read?.summaryList ?? [];
-    if (read) this.summary = true;
+    this.category = read.category;
+    this.summaryList = read.summaryList;
+    if (complete) this.summary = true;
     this.isLoading = false;
     this.notifyListeners();
   }

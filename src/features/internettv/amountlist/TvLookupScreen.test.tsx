@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { screenWorld, topPage } from "../testing/screenWorld";
 
@@ -15,6 +15,8 @@ describe("the TV lookup's screen", () => {
     expect(world.beside("Amount")).toBe("Rs. 0.00");
     const amounts = topPage().getByRole("combobox", { name: "Topup Amount" });
     expect(amounts.textContent).toBe("Select");
+    // Dish Home's hint (the amount kept, or "Select") is black; other lists keep the hint's grey.
+    expect(getComputedStyle(within(amounts).getByText("Select")).color).toBe("rgb(0, 0, 0)");
     await world.tap("CONFIRM");
     expect(topPage().getByText("Please select amount")).toBeTruthy();
     await world.user.click(amounts);
@@ -43,7 +45,9 @@ describe("the TV lookup's screen", () => {
     expect(prabhu.beside("Amount")).toBe("Rs. 1050");
     expect(topPage().getByText("STB88120045")).toBeTruthy();
     expect(topPage().getByText("Prabhu Family HD")).toBeTruthy();
-    expect(topPage().getByRole("combobox", { name: "Select Amount" }).textContent).toBe("Select Amount");
+    const amounts = topPage().getByRole("combobox", { name: "Select Amount" });
+    expect(amounts.textContent).toBe("Select Amount");
+    expect(getComputedStyle(within(amounts).getByText("Select Amount")).color).toBe("rgb(158, 158, 158)");
   });
 
   it("SIM TV: the date row and no amount row; a suspended subscription says so", async () => {

@@ -32,6 +32,8 @@ export interface TvScreenTexts {
   readonly amountTitle: string;
   /** The dropdown's text while nothing is chosen in it. */
   readonly amountHint: string;
+  /** Its colour where it is not the default grey (Dish Home's, black: it shows the chosen amount). */
+  readonly amountHintColor?: string;
   /** Prabhu TV and SIM TV: plain labels, a list at most 150 high and half the screen wide, inside the card. */
   readonly compactAmounts: boolean;
 }
@@ -49,6 +51,7 @@ function AmountDropdown({ state, texts }: { state: AnyTvState; texts: TvScreenTe
         <CustomDropDown
           label={texts.amountTitle}
           hint={texts.amountHint}
+          hintTextColor={texts.amountHintColor}
           items={state.provider.amounts.map(compact ? plainTextDropdownItem : stringDropdownItem)}
           onChanged={(value) => state.chooseAmount(value)}
           formKey={state.amountKey}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { screenWorld, topPage } from "../testing/screenWorld";
 
@@ -20,6 +20,8 @@ describe("the internet lookup's screen", () => {
     expect(world.beside("Amount")).toBe("Rs. 1500");
     const packages = topPage().getByRole("combobox", { name: "Package" });
     expect(packages.textContent).toBe("FIBER_100M");
+    // The current package, drawn as the hint, reads as chosen: black, not the hint's grey.
+    expect(getComputedStyle(within(packages).getByText("FIBER_100M")).color).toBe("rgb(0, 0, 0)");
     await world.user.click(packages);
     await world.user.click(await screen.findByRole("option", { name: "Wireless 10" }));
     expect(world.beside("Amount")).toBe("Rs. 700");

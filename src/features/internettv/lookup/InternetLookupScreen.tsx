@@ -56,7 +56,9 @@ function AccountDetails({ state, banner }: { state: AnyInternetState; banner?: R
       </DetailsCard>
       <CustomDropDown
         label="Package"
+        // The hint is the chosen package's name: it reads as a choice, in black.
         hint={state.dropdownHint}
+        hintTextColor="#000"
         items={state.packageList.map((p) => ({ value: p, child: <DropDownMenuText text={p.PackName} /> }))}
         onChanged={(p) => state.choosePackage(p)}
       />

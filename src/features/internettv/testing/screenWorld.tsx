@@ -19,12 +19,22 @@ export function topPage() {
   return within(top);
 }
 
-export async function screenWorld(route: string) {
+export interface ScreenWorldOptions {
+  userName?: string;
+  /** What the route's screen is opened with (a card's name, an operator). */
+  argument?: unknown;
+}
+
+/** The route's screen drawn for a member signed in (9841000001 unless named), opened with `argument`. */
+export async function screenWorld(
+  route: string,
+  { userName = "9841000001", argument }: ScreenWorldOptions = {},
+) {
   const world = harness("/IndexPath");
-  await signedIn("9841000001", DEMO_PASSWORD);
+  await signedIn(userName, DEMO_PASSWORD);
   world.toaster.shown.length = 0;
   const navigator = new Navigator<ScreenView>(RouteGenerator.generateRoute);
-  navigator.start(route);
+  navigator.start(route, argument);
   render(<NavigatorView navigator={navigator} />);
   const user = userEvent.setup();
   return {

@@ -1,34 +1,40 @@
+import { act, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../../../sandbox/faults";
 import { DEMO_PASSWORD, DEMO_PIN } from "../../../../sandbox/members";
-import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
-import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
 import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
+import { screenWorld, topPage } from "../../internettv/testing/screenWorld";
 import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
+import { DATA_PACK_DETAIL_PATH } from "./DataPackDetailScreen";
 import { DataPackDetailModel, DataPackModel, packsOfType, packTypes } from "./DataPackModel";
 import { DataPackState } from "./DataPackState";
 
 const pack = (name: string, type: string) => new DataPackDetailModel(name, "1", name, "", "", type);
 
-/** Signed in, the operator's pack list opened, the purchase's number field drawn. */
+/** Signed in, the operator's pack list drawn once its packs have come, the purchase screen after it. */
 async function packs(operator: string, userName = "9841000001") {
-  const world = harness("/DataPackDetailPath");
-  await signedIn(userName, DEMO_PASSWORD);
+  const world = await screenWorld(DATA_PACK_DETAIL_PATH, { userName, argument: operator });
   const state = registry.get(DataPackState);
-  state.getContext(world.context());
-  await state.init(operator);
-  bindField(state.phoneNumberKey, () => state.phoneController.text, requiredFieldValidator);
-  world.toaster.shown.length = 0;
-  /** A pack tapped, a number typed, CONFIRM: the PIN sheet over the purchase. */
-  const buy = (packId: string, number: string) => {
-    void world.navigator.pushNamed("/DataPackAmountPath");
-    state.phoneController.text = number;
-    const chosen = state.dataList.find((p) => p.PackID === packId) ?? DataPackDetailModel.empty();
-    state.onBuyTap(world.context(), chosen);
+  await waitFor(() => expect(state.categoryList).not.toEqual([]));
+  /** A pack of the first tab tapped: its purchase screen, with its own number field. */
+  const open = async (packName: string) => {
+    await world.user.click(await topPage().findByText(packName));
+    await topPage().findByLabelText("Phone Number");
   };
-  return { ...world, state, buy };
+  /** The number in the purchase's field (as a contact pick puts it there), then its CONFIRM. */
+  const confirm = async (number: string) => {
+    act(() => {
+      state.phoneController.text = number;
+    });
+    await world.tap("CONFIRM");
+  };
+  const buy = async (packName: string, number: string) => {
+    await open(packName);
+    await confirm(number);
+  };
+  return { ...world, state, open, confirm, buy };
 }
 
 describe("the data-pack tabs", () => {
@@ -104,7 +110,7 @@ describe("the data packs", () => {
 
   it("buys a pack for the typed number, trimmed: its price as Amount, its label as packDesc, then the success page", async () => {
     const world = await packs("NTC");
-    world.buy("NTC-D3", " 9841567890 ");
+    await world.buy("Data 3 GB", " 9841567890 ");
     await payWithPin(world.navigator, "DataPack", DEMO_PIN);
     expect(JSON.parse(world.calls("BillPay").at(-1)?.body ?? "{}")).toEqual({
       CoOperativeCode: "PV308",
@@ -129,9 +135,10 @@ describe("the data packs", () => {
 
   it("opens no PIN sheet for an empty number, and a refusal keeps the purchase", async () => {
     const world = await packs("NCELL");
-    world.buy("NCL-V1", "");
+    await world.buy("Volume 1.5 GB", "");
+    expect(topPage().getByText("* Required")).toBeTruthy();
     expect(world.navigator.top?.kind).toBe("page");
-    world.buy("NCL-V1", "9841567890");
+    await world.confirm("9841567890");
     await payWithPin(world.navigator, "DataPack", DEMO_PIN);
     expect(world.toaster.messages).toEqual(["A NCELL data pack loads onto a NCELL number only."]);
     expect(world.navigator.names.at(-1)).toBe("/DataPackAmountPath");
@@ -143,7 +150,7 @@ describe("the data packs", () => {
     ["a connection cut after the charge", "drop-after", PAYMENT_MAY_HAVE_GONE],
   ])("after %s: the red toast %s, no success page", async (_case, fault, toast) => {
     const world = await packs("NTC");
-    world.buy("NTC-D1", "9841567890");
+    await world.buy("Data 1 GB", "9841567890");
     world.sandbox.state.faults.set("BillPay", fault, 1);
     await payWithPin(world.navigator, "DataPack", DEMO_PIN);
     expect(world.toaster.messages).toEqual([toast]);

@@ -1,36 +1,28 @@
+import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../../../sandbox/faults";
-import { DEMO_PASSWORD, DEMO_PIN } from "../../../../sandbox/members";
-import { bindField } from "../../../platform/forms/FormKey";
+import { DEMO_PIN } from "../../../../sandbox/members";
 import { registry } from "../../../platform/notifier/Registry";
-import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
+import { screenWorld, topPage } from "../../internettv/testing/screenWorld";
 import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { SELECT_AMOUNT } from "./RechargeAmountScreen";
 import { RechargeCardModel } from "./RechargeCardModel";
+import { RECHARGE_AMOUNT_PATH } from "./RechargeScreen";
 import { RechargeState } from "./RechargeState";
 
-/** Signed in, on the amount screen of a card as it opened, its dropdown drawn. */
+/** Signed in, on the amount screen of a card as it opened, drawn with its own dropdown and CONFIRM. */
 async function card(name: string, userName = "9841000001") {
-  const world = harness("/RechargeAmountPath");
-  await signedIn(userName, DEMO_PASSWORD);
+  const world = await screenWorld(RECHARGE_AMOUNT_PATH, { userName, argument: name });
   const state = registry.get(RechargeState);
-  state.getContext(world.context());
-  await state.init();
-  state.getOperator(name);
-  let chosen: string | null = null;
-  bindField(
-    state.amountKey,
-    () => chosen ?? "",
-    () => (chosen === null ? SELECT_AMOUNT : null),
-  );
-  const choose = (amount: string) => {
-    chosen = amount;
-    state.getAmountSelected();
-    state.getAmount(amount);
+  const amounts = await topPage().findByRole("combobox", { name: "Amount (NPR)" });
+  await waitFor(() => expect(state.loginModel.UserName).toBe(userName));
+  /** An amount chosen in the screen's dropdown. */
+  const choose = async (amount: string) => {
+    await world.user.click(amounts);
+    await world.user.click(await screen.findByRole("option", { name: amount }));
   };
-  world.toaster.shown.length = 0;
-  return { ...world, state, choose };
+  return { ...world, state, choose, confirm: () => world.tap("CONFIRM") };
 }
 
 const sentBody = (world: Awaited<ReturnType<typeof card>>) =>
@@ -46,27 +38,31 @@ describe("recharge cards", () => {
     ],
     ["Smart Card", ["50", "100", "200"], "SMARTRC"],
     ["Broadlink Card", ["570", "1300", "2600", "2260"], "BROADLINKRC"],
-    ["ntc card", [], "Error"],
   ])("%s offers its amounts and pays under %s", async (name, amounts, actionKey) => {
     const world = await card(name);
     expect(world.state.amountList).toEqual(amounts);
-    world.choose(amounts[0] ?? "100");
-    world.state.onConfirmTap(world.context());
+    await world.choose(amounts[0] ?? "");
+    await world.confirm();
     await payWithPin(world.navigator, "RechargeCard", DEMO_PIN);
     expect(sentBody(world)).toMatchObject({ Operator: "RC", ActionKey: actionKey });
   });
 
-  it("opens no PIN sheet before an amount is chosen", async () => {
-    const world = await card("NTC Card");
-    world.state.onConfirmTap(world.context());
+  it.each([
+    ["before an amount is chosen", "NTC Card"],
+    ["for a card name it does not know (no amounts to choose)", "ntc card"],
+  ])("opens no PIN sheet %s: the dropdown says why", async (_case, name) => {
+    const world = await card(name);
+    await world.confirm();
+    expect(topPage().getByText(SELECT_AMOUNT)).toBeTruthy();
     expect(world.navigator.top?.kind).toBe("page");
+    expect(world.calls("OrvaneMobileTopup")).toEqual([]);
   });
 
   it("sends the edition's code and the member's number twice, then shows the server's message and the card", async () => {
     const world = await card("DishHome Card", "9841000005");
-    world.choose("500");
+    await world.choose("500");
     expect(world.state.mobileNumberController.text).toBe("9841000005");
-    world.state.onConfirmTap(world.context());
+    await world.confirm();
     await payWithPin(world.navigator, "RechargeCard", DEMO_PIN);
     expect(sentBody(world)).toEqual({
       CoOperativeCode: "PV308",
@@ -94,8 +90,8 @@ describe("recharge cards", () => {
     ["a reply that is not JSON", "not-json", PAYMENT_MAY_HAVE_GONE],
   ])("after %s: a red toast, the amount kept, no success page", async (_case, fault, message) => {
     const world = await card("NTC Card");
-    world.choose("200");
-    world.state.onConfirmTap(world.context());
+    await world.choose("200");
+    await world.confirm();
     world.sandbox.state.faults.set("OrvaneMobileTopup", fault, 1);
     await payWithPin(world.navigator, "RechargeCard", DEMO_PIN);
     expect(world.toaster.messages).toEqual([message]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../../../sandbox/faults";
 import { DEMO_PASSWORD, DEMO_PIN } from "../../../../sandbox/members";
-import { TO_YOURSELF } from "../../../../sandbox/routes/mobile";
+import { TO_YOURSELF, TRANSFERRED } from "../../../../sandbox/routes/mobile";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { FixedClock } from "../../../platform/clock/Clock";
 import { bindField, type FieldState } from "../../../platform/forms/FormKey";
@@ -10,7 +10,7 @@ import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
 import { datePickerRange } from "../../records/shared/recordDates";
 import { FundTransferModel, FundTransferReportModel } from "./FundTransferModel";
-import { IndexCategoryState, TRANSFER_DONE, TRANSFER_MAY_HAVE_GONE } from "./IndexCategoryState";
+import { IndexCategoryState, TRANSFER_MAY_HAVE_GONE } from "./IndexCategoryState";
 
 const KATHMANDU_00_30 = new Date("2026-12-21T00:30:00+05:45");
 
@@ -82,7 +82,7 @@ describe("the fund transfer's form", () => {
       pinCode: DEMO_PIN,
       AuthCode: expect.any(String),
     });
-    expect(world.toaster.shown).toEqual([{ message: TRANSFER_DONE, background: "#4caf50" }]);
+    expect(world.toaster.shown).toEqual([{ message: TRANSFERRED, background: "#4caf50" }]);
     expect([state.usernameController.text, state.amountController.text, state.remarkController.text]).toEqual(
       ["", "", ""],
     );
@@ -128,7 +128,7 @@ describe("the fund transfer's form", () => {
     world.clock.advance(3000);
     world.state.onSubmit(world.context());
     await payWithPin(world.navigator, "IntraFundTransfer", DEMO_PIN);
-    expect(world.toaster.messages).toEqual([TRANSFER_MAY_HAVE_GONE, TRANSFER_DONE]);
+    expect(world.toaster.messages).toEqual([TRANSFER_MAY_HAVE_GONE, TRANSFERRED]);
     expect(Number(ledger()) - Number(before)).toBe(700);
   });
 

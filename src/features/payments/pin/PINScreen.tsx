@@ -13,6 +13,7 @@ export function PINScreen({ from }: { from: string }) {
   const state = useWatch(PinState);
   const context = useBuildContext();
   useRouteOpened((opened) => state.init(opened));
+  const confirm = () => state.onConfirm(context, from);
   return (
     <Box sx={{ display: "grid", gap: "16px" }}>
       <TextFieldFormat
@@ -32,6 +33,8 @@ export function PINScreen({ from }: { from: string }) {
                 formKey={state.pinKey}
                 autofocus={index === 0}
                 label={`PIN digit ${index + 1}`}
+                // The fourth box keeps the focus, so that Enter confirms rather than reaching CANCEL.
+                onSubmit={index === state.fields.length - 1 ? confirm : undefined}
               />
             ))}
           </Box>
@@ -45,11 +48,7 @@ export function PINScreen({ from }: { from: string }) {
         >
           CANCEL
         </Button>
-        <Button
-          variant="contained"
-          onClick={() => state.onConfirm(context, from)}
-          sx={{ background: primaryColor() }}
-        >
+        <Button variant="contained" onClick={confirm} sx={{ background: primaryColor() }}>
           CONFIRM
         </Button>
       </Box>

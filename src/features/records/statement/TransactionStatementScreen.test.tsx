@@ -47,8 +47,8 @@ describe("the statement tab", () => {
       within(today).getByText("9841000060 to 012.34.567A  ", { normalizer: (text) => text }),
     ).toBeTruthy();
     expect(within(today).getByText("Balance : Rs. 48250.75")).toBeTruthy();
-    // "▾ Rs." with the amount straight after it and one blank at the end.
-    expect(within(today).getByText("\u25BERs.1500.00 ", { normalizer: (text) => text })).toBeTruthy();
+    // The triangle, a blank, "Rs." with the amount straight after it and one blank at the end.
+    expect(within(today).getByText("\u25BE Rs.1500.00 ", { normalizer: (text) => text })).toBeTruthy();
   });
 
   it("opens a card's details: SUCCESS or FAILED, the date and time apart, a card's PIN and serial number", async () => {

@@ -64,7 +64,7 @@ function StatementCard({ row }: { row: UtilityStatementDataModel }) {
         </Typography>
       </Box>
       <Typography sx={{ fontWeight: 700, color: RED, whiteSpace: "pre", flexShrink: 0 }}>
-        {`\u25BERs.${row.Amount} `}
+        {`\u25BE Rs.${row.Amount} `}
       </Typography>
     </ButtonBase>
   );

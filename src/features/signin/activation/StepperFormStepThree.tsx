@@ -28,7 +28,6 @@ export default function StepperFormStepThree() {
         hidden={state.isPasswordHidden}
         onToggle={(hidden) => state.getPasswordHidden(hidden)}
         color={primary}
-        edge="end"
       />
     </InputAdornment>
   );

@@ -35,7 +35,6 @@ export default function LoginScreen() {
       onToggle={(hidden) => state.getPasswordVisibility(!hidden)}
       color={primary}
       shownColor="#f44336"
-      edge="end"
     />
   );
 

@@ -17,6 +17,7 @@ export default function DishHomeScreen() {
         focusId: true,
         amountTitle: "Topup Amount",
         amountHint: state.amount || "Select",
+        amountHintColor: "#000",
         compactAmounts: false,
       }}
       details={() => (
