@@ -166,6 +166,26 @@ describe("bill payments in the browser", () => {
     expect(Number(await availableBalance(qa, "9841000041"))).toBeCloseTo(before - 1310.5, 2);
   });
 
+  it("electricity: a check answered without its amount and ProcessID opens no confirmation and pays nothing", async () => {
+    const opened = await signedIn("9841000048");
+    app = opened.app;
+    const { page, qa } = opened;
+    const before = await availableBalance(qa, "9841000048");
+    await fault(qa, "9841000048", "UtilityNeaKPBillCheck", "keys-missing");
+    await openService(page, "Electricity");
+    await pickCounter(page, ELECTRICITY_BILL.search, ELECTRICITY_BILL.counter);
+    await checkElectricityBill(page, ELECTRICITY_BILL);
+    await noOverlay(page);
+    expect(await shown(page, "Confirmation")).toBe(0);
+    await field(page, "Customer Id").waitFor(TIMEOUT);
+
+    // Nothing stuck: the same CONFIRM finds the bill, whose amount the confirmation shows.
+    await button(page, "CONFIRM").click();
+    const confirmation = await new ConfirmationPage(page).waitFor();
+    expect(await confirmation.value("Amount")).toBe(`Rs. ${ELECTRICITY_BILL.amount}`);
+    expect(await availableBalance(qa, "9841000048")).toBe(before);
+  });
+
   it("drinking water: the month's dues with a fine and no discount row, paid to the success page", async () => {
     const opened = await signedIn("9841000042");
     app = opened.app;

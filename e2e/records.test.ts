@@ -119,7 +119,7 @@ describe("the deposit, share and loan records", () => {
     await openRecord(page, "Deposit", "Deposit");
     expect(await totals(page)).toEqual(DEFAULT_30_DAYS);
     await shown(page, "SMS banking charge").waitFor(TIMEOUT);
-    expect(await page.getByRole("status").count()).toBe(0);
+    expect(await page.getByRole("status").allInnerTexts()).toEqual([]);
 
     await openFilter(page);
     await pickDay(page, "From", "4 Poush 2083");
@@ -202,7 +202,7 @@ describe("the deposit, share and loan records", () => {
     await shown(page, "Additional loan disbursed").waitFor(TIMEOUT);
     expect(await dues(page)).toEqual(LOAN_DUES);
     expect(sent(app.requests, "GetLoanDepositShare") - before).toBe(2);
-    expect(await page.getByRole("status").count()).toBe(0);
+    expect(await page.getByRole("status").allInnerTexts()).toEqual([]);
   });
 
   it("after a log-out, the next member on this phone sees none of the first's records", async () => {

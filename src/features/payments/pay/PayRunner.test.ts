@@ -260,7 +260,7 @@ describe("the pay runner", () => {
     expect(world.successPage()?.electricityModel?.Amount).toBe("1200.00");
   });
 
-  it("shows its outcome after the member went back meanwhile", async () => {
+  it("shows its outcome after the member went back meanwhile, and resets no form", async () => {
     const world = await paying();
     world.sandbox.state.faults.set("TestPay", "late", 1, 20);
     const done = world.runner.pay(DEMO_PIN, world.sheet);
@@ -269,6 +269,8 @@ describe("the pay runner", () => {
     expect(await done).toBe("success");
     expect(world.navigator.names).toEqual(["/", ""]);
     expect(world.toaster.messages).toEqual(["Bill paid."]);
+    // The form it was paid from is gone: nothing resets a later opening of it.
+    expect(world.succeeded).toEqual([]);
   });
 
   it("a failure before the request is sent ends with a message too", async () => {

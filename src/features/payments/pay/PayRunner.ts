@@ -67,7 +67,10 @@ interface PayDescriptorBase<K extends string, M> {
   readonly toasts: PayToasts;
   /** The feature's loading overlay: raised before anything is awaited, lowered before the outcome shows. */
   setLoading(loading: boolean): void;
-  /** After a success, before its toast and page: a form reset, say. A failure here is logged. */
+  /**
+   * After a success, before its toast and page, while the form it was paid from is still open (not
+   * after the member left it, when a later opening may show): a form reset, say. A failure is logged.
+   */
   onSuccess?(reply: M): void | Promise<void>;
   /** After the server refused (not after other failures): a field marked invalid, say. */
   onRefused?(message: string): void;
@@ -178,7 +181,7 @@ export class PayRunner<K extends string, M> {
       payment.setLoading(false);
       if (outcome.kind === "success") {
         this.transactionIds.forget();
-        await this.succeed(outcome.reply, loginModel, sheet);
+        await this.succeed(outcome.reply, loginModel, opening, sheet);
         return "success";
       }
       if (isUnknownOutcome(outcome)) {
@@ -237,6 +240,7 @@ export class PayRunner<K extends string, M> {
   private async succeed(
     reply: PayReply<M>,
     loginModel: LoginModel,
+    opening: AppRoute | null,
     { navigator }: SheetContext,
   ): Promise<void> {
     const payment = this.payment;
@@ -249,7 +253,7 @@ export class PayRunner<K extends string, M> {
       return;
     }
     try {
-      await payment.onSuccess?.(model);
+      if (opening === null || navigator.routes.includes(opening)) await payment.onSuccess?.(model);
     } catch (error) {
       CustomLog.errorLog(`${payment.name} => after the payment: ${String(error)}`);
     }
