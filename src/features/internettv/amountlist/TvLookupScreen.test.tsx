@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { screenWorld, topPage } from "../testing/screenWorld";
+import { screenWorld, topPage } from "../../../test/worlds/screenWorld";
 
 vi.mock("../../home/cashback/CashBackTextWidget", () => ({ CashBackTextWidget: () => null }));
 
