@@ -1,3 +1,4 @@
+import { CashBackDatabaseHelper } from "../../../app/cashback/CashBackDatabaseHelper";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { asObject } from "../../../app/json/JsonReader";
 import { isSignedInWith } from "../../../app/member/isSignedInWith";
@@ -16,7 +17,6 @@ import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { registry } from "../../../platform/notifier/Registry";
 import { CashBackAPI } from "../cashback/CashBackAPI";
-import { CashBackDatabaseHelper } from "../cashback/CashBackDatabaseHelper";
 import { LSDSummaryState } from "../summary/LSDSummaryState";
 import { CHECK_SESSION } from "./IndexRequest";
 
