@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { postEndpoint } from "../src/app/network/Endpoint";
+import { IMG_SLIDER } from "../src/app/slider/ImageSliderRequest";
 import { ANTIVIRUS_BILL_PAY, ANTIVIRUS_PACKAGES } from "../src/features/bills/antivirus/AntivirusRequest";
 import { GET_COUNTER } from "../src/features/bills/counters/CounterRequest";
 import { INSURANCE_BILL_CHECK, INSURANCE_BILL_PAY } from "../src/features/bills/insurance/InsuranceRequest";
@@ -8,7 +9,6 @@ import { UTILITY_BILL_CHECK, UTILITY_BILL_PAY } from "../src/features/bills/util
 import { GET_OPERATOR } from "../src/features/home/cashback/CashBackRequest";
 import { CHECK_SESSION } from "../src/features/home/index/IndexRequest";
 import { GET_NOTIFICATION } from "../src/features/home/notices/NotificationRequest";
-import { IMG_SLIDER } from "../src/features/home/slider/ImageSliderRequest";
 import { GET_BALANCE } from "../src/features/home/summary/GetBalanceRequest";
 import {
   CLASSIC_TECH_BILL_CHECK,

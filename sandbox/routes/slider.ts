@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, normalize } from "node:path";
 import type { Hono } from "hono";
-import { IMG_SLIDER } from "../../src/features/home/slider/ImageSliderRequest";
+import { IMG_SLIDER } from "../../src/app/slider/ImageSliderRequest";
 import { ok, route } from "../contract";
 import type { Endpoint, SandboxState } from "../types";
 

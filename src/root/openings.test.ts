@@ -4,7 +4,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_PIN } from "../../sandbox/members";
 import { AntivirusState } from "../features/bills/antivirus/AntivirusState";
-import { type BillWorld, billWorld } from "../features/bills/core/billWorld";
 import { ElectricityState } from "../features/bills/electricity/ElectricityState";
 import { SAMPLE_POLICY_NUMBER } from "../features/bills/insurance/InsuranceRequest";
 import { InsuranceState } from "../features/bills/insurance/InsuranceState";
@@ -21,6 +20,7 @@ import { DISH_HOME_SAMPLE_ID } from "../features/tv/dishhome/DishHomeRequest";
 import { DishHomeState } from "../features/tv/dishhome/DishHomeState";
 import { registry } from "../platform/notifier/Registry";
 import { payWithPin } from "../test/paying";
+import { type BillWorld, billWorld } from "../test/worlds/billWorld";
 
 /** The first opening, then an opening again for the same thing, for another one, or one that asks nothing. */
 type Second = "same" | "another" | "nothing";

@@ -1,6 +1,12 @@
 // A bill check or lookup answered "0" that the payment could not send back as it stands (an amount that
 // is no amount, no ProcessID) is an unreadable reply of its road: nothing opens, nothing is paid.
 import { describe, expect, it } from "vitest";
+import { ClassicTechState } from "../features/internet/classictech/ClassicTechState";
+import { VianetState } from "../features/internet/vianet/VianetState";
+import { WorldLinkState } from "../features/internet/worldlink/WorldLinkState";
+import { PrabhuTvState } from "../features/tv/prabhutv/PrabhuTvState";
+import { registry } from "../platform/notifier/Registry";
+import { editedReplies } from "../test/editedReplies";
 import {
   type BillRoad,
   type BillWorld,
@@ -8,13 +14,7 @@ import {
   electricity,
   insurance,
   khanepani,
-} from "../features/bills/core/billWorld";
-import { ClassicTechState } from "../features/internet/classictech/ClassicTechState";
-import { VianetState } from "../features/internet/vianet/VianetState";
-import { WorldLinkState } from "../features/internet/worldlink/WorldLinkState";
-import { PrabhuTvState } from "../features/tv/prabhutv/PrabhuTvState";
-import { registry } from "../platform/notifier/Registry";
-import { editedReplies } from "../test/editedReplies";
+} from "../test/worlds/billWorld";
 
 type Body = Record<string, unknown>;
 type Edit = (body: Body) => Body;

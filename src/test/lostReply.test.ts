@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../sandbox/faults";
 import { DEMO_PIN } from "../../sandbox/members";
 import { TRANSFERRED } from "../../sandbox/routes/mobile";
-import { billWorld } from "../features/bills/core/billWorld";
 import { IndexCategoryState, TRANSFER_MAY_HAVE_GONE } from "../features/mobile/transfer/IndexCategoryState";
 import { PAYMENT_MAY_HAVE_GONE } from "../features/payments/pay/PayToasts";
 import { registry } from "../platform/notifier/Registry";
 import { leave, PAY_ROADS, type PayRoad } from "./payRoads";
+import { billWorld } from "./worlds/billWorld";
 
 // What every payment does when its reply is lost or unreadable, on every paying feature's road: the
 // member is told the payment may have gone through, and the same payment tried again is never paid twice.

@@ -3,7 +3,6 @@
 // table runs what every payment shares over these.
 
 import { AntivirusState } from "../features/bills/antivirus/AntivirusState";
-import { BILL_ROADS, type BillRoad, type BillWorld, drawn } from "../features/bills/core/billWorld";
 import { InsuranceState } from "../features/bills/insurance/InsuranceState";
 import { ClassicTechState } from "../features/internet/classictech/ClassicTechState";
 import { SubisuState } from "../features/internet/subisu/SubisuState";
@@ -26,6 +25,7 @@ import { bindField } from "../platform/forms/FormKey";
 import type { BuildContext } from "../platform/navigator/BuildContext";
 import { registry } from "../platform/notifier/Registry";
 import { payWithPin } from "./paying";
+import { BILL_ROADS, type BillRoad, type BillWorld, drawn } from "./worlds/billWorld";
 
 /** One paying feature's steps, as its screens take them. */
 export interface PayRoad {

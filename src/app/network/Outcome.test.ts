@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { IMG_SLIDER } from "../../features/home/slider/ImageSliderRequest";
 import { harness } from "../../test/harness";
 import { asObject, requiredText } from "../json/JsonReader";
 import { LoginModel } from "../member/LoginModel";
 import { TabMember } from "../member/TabMember";
+import { IMG_SLIDER } from "../slider/ImageSliderRequest";
 import { APIProvider } from "./APIProvider";
 import { getEndpoint, orderedQuery, postEndpoint } from "./Endpoint";
 import {

@@ -5,7 +5,6 @@ import { SharedPref } from "../../elements/prefs/SharedPref";
 import { LSDSummaryState } from "../../features/home/summary/LSDSummaryState";
 import { TopUpState } from "../../features/mobile/topup/TopUpState";
 import { DepositShareState } from "../../features/records/depositshare/DepositShareState";
-import { PINNED } from "../../features/records/recordsWorld";
 import { LoginState } from "../../features/signin/login/LoginState";
 import { LogoutState } from "../../features/signin/logout/LogoutState";
 import { FixedClock } from "../../platform/clock/Clock";
@@ -14,6 +13,7 @@ import { registry } from "../../platform/notifier/Registry";
 import { MemoryTabs } from "../../platform/tabs/TabNotices";
 import { harness, signedIn } from "../../test/harness";
 import { payWithPin } from "../../test/paying";
+import { PINNED } from "../../test/worlds/recordsWorld";
 import { TabMember } from "../member/TabMember";
 import { watchOtherTabs } from "./TabSession";
 

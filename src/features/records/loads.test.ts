@@ -5,12 +5,12 @@
 import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../../sandbox/faults";
 import { registry } from "../../platform/notifier/Registry";
+import { type RecordsWorld, recordsWorld } from "../../test/worlds/recordsWorld";
 import { IndexCategoryState } from "../mobile/transfer/IndexCategoryState";
 import { chequeType } from "./cheque/ChequeRequest";
 import { ChequeState } from "./cheque/ChequeState";
 import { DepositShareState } from "./depositshare/DepositShareState";
 import { LoanState } from "./loan/LoanState";
-import { type RecordsWorld, recordsWorld } from "./recordsWorld";
 import { RequestSendState } from "./requestsend/RequestSendState";
 import { TransactionStatementState } from "./statement/TransactionStatementState";
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { registry } from "../../platform/notifier/Registry";
+import { recordsWorld } from "../../test/worlds/recordsWorld";
 import { LogoutState } from "../signin/logout/LogoutState";
 import { ChequeState } from "./cheque/ChequeState";
 import { DepositShareState } from "./depositshare/DepositShareState";
 import { LoanState } from "./loan/LoanState";
-import { recordsWorld } from "./recordsWorld";
 import { RequestSendState } from "./requestsend/RequestSendState";
 import { TransactionStatementState } from "./statement/TransactionStatementState";
 

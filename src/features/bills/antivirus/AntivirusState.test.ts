@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { moveBalance } from "../../../../sandbox/ledger";
 import { DEMO_PIN } from "../../../../sandbox/members";
 import { registry } from "../../../platform/notifier/Registry";
-import { antivirus, billWorld } from "../core/billWorld";
+import { antivirus, billWorld } from "../../../test/worlds/billWorld";
 import { ANTIVIRUS_BILL_PAY, ANTIVIRUS_PACKAGES } from "./AntivirusRequest";
 import { AntivirusState } from "./AntivirusState";
 

@@ -9,10 +9,10 @@ import { NO_PREMIUM_DUE } from "../../../../sandbox/routes/billBranches";
 import { NOTHING_DUE } from "../../../../sandbox/routes/bills";
 import { paisaText } from "../../../elements/utils/money";
 import { registry } from "../../../platform/notifier/Registry";
+import { BILL_ROADS, type BillRoad, type BillWorld, billWorld } from "../../../test/worlds/billWorld";
 import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { AntivirusState } from "../antivirus/AntivirusState";
 import { InsuranceState } from "../insurance/InsuranceState";
-import { BILL_ROADS, type BillRoad, type BillWorld, billWorld } from "./billWorld";
 
 const GREEN = "#4caf50";
 const RED = "#f44336";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_PIN } from "../../../../sandbox/members";
 import { registry } from "../../../platform/notifier/Registry";
-import { billWorld, insurance } from "../core/billWorld";
+import { billWorld, insurance } from "../../../test/worlds/billWorld";
 import { INSURANCE_BILL_CHECK, INSURANCE_BILL_PAY, SAMPLE_POLICY_NUMBER } from "./InsuranceRequest";
 import { InsuranceState } from "./InsuranceState";
 

@@ -7,6 +7,7 @@ import { assetUrl } from "../../../app/assets";
 import { borderColor } from "../../../app/constants/AppColors";
 import { AssetsList } from "../../../app/constants/AssetsList";
 import { kTitleText } from "../../../app/constants/TextStyles";
+import { CooperativeInfoState } from "../../../app/cooperative/CooperativeInfoState";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
 import { TintedAsset } from "../../../app/widgets/TintedAsset";
@@ -14,7 +15,7 @@ import { ContainerDecoration } from "../../../elements/decoration/ContainerDecor
 import { CustomDottedDivider } from "../../../elements/divider/CustomDottedDivider";
 import { useBuildContext, useRouteOpened } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
-import { CooperativeInfoState, splitTelephone } from "./CooperativeInfoState";
+import { splitTelephone } from "./splitTelephone";
 
 function DetailsShowWidget({ label, value }: { label: string; value: string }) {
   return (

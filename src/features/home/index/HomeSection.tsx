@@ -5,13 +5,13 @@ import { useEffect } from "react";
 import { primaryColor } from "../../../app/constants/AppColors";
 import { kSubTitleText, kTitleText } from "../../../app/constants/TextStyles";
 import { NavigationHelper } from "../../../app/navigation/NavigationHelper";
+import { BannerCarousel } from "../../../app/widgets/BannerCarousel";
 import { CardTitleWidget } from "../../../app/widgets/CardTitleWidget";
 import { LogoNameComponent } from "../../../app/widgets/LogoNameComponent";
 import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { useBuildContext } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
 import { MemberPhoto } from "../../signin/profile/MemberPhoto";
-import { BannerCarousel } from "../slider/BannerCarousel";
 import { HomePanel } from "./HomePanel";
 import { IndexState } from "./IndexState";
 

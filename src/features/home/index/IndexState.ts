@@ -1,3 +1,4 @@
+import { CashBackDatabaseHelper } from "../../../app/cashback/CashBackDatabaseHelper";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
 import { asObject } from "../../../app/json/JsonReader";
 import { isSignedInWith } from "../../../app/member/isSignedInWith";
@@ -7,6 +8,8 @@ import { APIProvider } from "../../../app/network/APIProvider";
 import { LOCAL_STATUS_MESSAGE } from "../../../app/network/LocalStatusReply";
 import { type FailureToasts, REPLY_MESSAGE, requestOutcome, showFailure } from "../../../app/network/Outcome";
 import { ShowToast } from "../../../app/ShowToast";
+import { ImageSliderAPI } from "../../../app/slider/ImageSliderAPI";
+import type { ImageSliderDataModel } from "../../../app/slider/ImageSliderModel";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { registerSecret } from "../../../elements/log/redact";
 import { SharedPref } from "../../../elements/prefs/SharedPref";
@@ -14,9 +17,6 @@ import type { BuildContext } from "../../../platform/navigator/BuildContext";
 import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
 import { registry } from "../../../platform/notifier/Registry";
 import { CashBackAPI } from "../cashback/CashBackAPI";
-import { CashBackDatabaseHelper } from "../cashback/CashBackDatabaseHelper";
-import { ImageSliderAPI } from "../slider/ImageSliderAPI";
-import type { ImageSliderDataModel } from "../slider/ImageSliderModel";
 import { LSDSummaryState } from "../summary/LSDSummaryState";
 import { CHECK_SESSION } from "./IndexRequest";
 

@@ -1,8 +1,8 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { screenWorld, topPage } from "../testing/screenWorld";
+import { screenWorld, topPage } from "../../../test/worlds/screenWorld";
 
-vi.mock("../../home/cashback/CashBackTextWidget", () => ({ CashBackTextWidget: () => null }));
+vi.mock("../../../app/widgets/CashBackTextWidget", () => ({ CashBackTextWidget: () => null }));
 
 describe("the TV lookup's screen", () => {
   it("Dish Home: the sample id looked up, an amount required, the office split on the confirmation, and back keeps the amount", async () => {

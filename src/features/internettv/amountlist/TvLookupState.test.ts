@@ -5,6 +5,7 @@ import { requiredFieldValidator } from "../../../app/validators/requiredFieldVal
 import type { FieldState } from "../../../platform/forms/FormKey";
 import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
+import { field, payingWorld } from "../../../test/worlds/payingWorld";
 import type { SuccessReply } from "../../payments/models/SuccessReply";
 import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { payOperationFor } from "../../payments/pin/PayDispatch";
@@ -14,7 +15,6 @@ import { PRABHU_TV_BILL_PAY } from "../../tv/prabhutv/PrabhuTvRequest";
 import { PrabhuTvState } from "../../tv/prabhutv/PrabhuTvState";
 import { SIM_TV_BILL_PAY } from "../../tv/simtv/SimTvRequest";
 import { SimTvState } from "../../tv/simtv/SimTvState";
-import { field, payingWorld } from "../testing/payingWorld";
 import { UTILITY_BILL_CHECK } from "../UtilityRequest";
 import { selectAmountValidator, type TvLookupState } from "./TvLookupState";
 

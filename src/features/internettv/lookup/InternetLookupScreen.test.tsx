@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { screenWorld, topPage } from "../testing/screenWorld";
+import { screenWorld, topPage } from "../../../test/worlds/screenWorld";
 
-vi.mock("../../home/cashback/CashBackTextWidget", () => ({ CashBackTextWidget: () => null }));
+vi.mock("../../../app/widgets/CashBackTextWidget", () => ({ CashBackTextWidget: () => null }));
 
 describe("the internet lookup's screen", () => {
   it("WorldLink: the banner, the account's details, any package of the list, then the confirmation and the PIN to the success page", async () => {

@@ -4,6 +4,7 @@ import { DEMO_PIN } from "../../../../sandbox/members";
 import { LOOKUP_PAID } from "../../../../sandbox/routes/utility";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { registry } from "../../../platform/notifier/Registry";
+import { field, payingWorld } from "../../../test/worlds/payingWorld";
 import {
   CLASSIC_TECH_BILL_CHECK,
   CLASSIC_TECH_BILL_PAY,
@@ -15,7 +16,6 @@ import { WORLDLINK_BILL_PAY } from "../../internet/worldlink/WorldLinkRequest";
 import { WorldLinkState } from "../../internet/worldlink/WorldLinkState";
 import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { payOperationFor } from "../../payments/pin/PayDispatch";
-import { field, payingWorld } from "../testing/payingWorld";
 import { UTILITY_BILL_CHECK } from "../UtilityRequest";
 import type { InternetBillCheck, InternetLookupState, InternetPackage } from "./InternetLookupState";
 

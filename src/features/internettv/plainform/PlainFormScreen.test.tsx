@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { screenWorld, topPage } from "../testing/screenWorld";
+import { screenWorld, topPage } from "../../../test/worlds/screenWorld";
 
 describe("the plain form's screen", () => {
   it("Subisu: messages under the first field that fails, then the PIN sheet straight from SUBMIT, to the success page", async () => {

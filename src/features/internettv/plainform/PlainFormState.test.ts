@@ -3,6 +3,7 @@ import type { FaultKind } from "../../../../sandbox/faults";
 import { DEMO_PIN } from "../../../../sandbox/members";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { registry } from "../../../platform/notifier/Registry";
+import { field, payingWorld } from "../../../test/worlds/payingWorld";
 import { SUBISU_TOP_UP } from "../../internet/subisu/SubisuRequest";
 import { SubisuState } from "../../internet/subisu/SubisuState";
 import type { SuccessReply } from "../../payments/models/SuccessReply";
@@ -10,7 +11,6 @@ import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { payOperationFor } from "../../payments/pin/PayDispatch";
 import { CLEAR_TV_TOP_UP } from "../../tv/cleartv/ClearTvRequest";
 import { ClearTvState } from "../../tv/cleartv/ClearTvState";
-import { field, payingWorld } from "../testing/payingWorld";
 import type { PlainFormState } from "./PlainFormState";
 
 type AnyState = PlainFormState<string, SuccessReply>;

@@ -5,7 +5,7 @@ import { DEMO_PASSWORD, DEMO_PIN } from "../../../../sandbox/members";
 import { registry } from "../../../platform/notifier/Registry";
 import { harness, signedIn } from "../../../test/harness";
 import { payWithPin, successPage } from "../../../test/paying";
-import { screenWorld, topPage } from "../../internettv/testing/screenWorld";
+import { screenWorld, topPage } from "../../../test/worlds/screenWorld";
 import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { DATA_PACK_DETAIL_PATH } from "./DataPackDetailScreen";
 import { DataPackDetailModel, DataPackModel, packsOfType, packTypes } from "./DataPackModel";

@@ -4,7 +4,7 @@ import type { FaultKind } from "../../../../sandbox/faults";
 import { DEMO_PIN } from "../../../../sandbox/members";
 import { registry } from "../../../platform/notifier/Registry";
 import { payWithPin, successPage } from "../../../test/paying";
-import { screenWorld, topPage } from "../../internettv/testing/screenWorld";
+import { screenWorld, topPage } from "../../../test/worlds/screenWorld";
 import { PAYMENT_MAY_HAVE_GONE } from "../../payments/pay/PayToasts";
 import { SELECT_AMOUNT } from "./RechargeAmountScreen";
 import { RechargeCardModel } from "./RechargeCardModel";

@@ -1,9 +1,9 @@
+import { FilterSheet } from "../../../app/widgets/FilterSheet";
 import { CustomDropDown } from "../../../elements/dropdown/CustomDropDown";
 import { stringDropdownItem } from "../../../elements/dropdown/stringDropdownItem";
 import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
 import { useBuildContext } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
-import { FilterSheet } from "../../records/shared/FilterSheet";
 import { TRANSFER_STATUSES } from "./FundTransferRequest";
 import { IndexCategoryState } from "./IndexCategoryState";
 

@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { Fragment, type ReactNode } from "react";
 import { kSubTitleText } from "../../../app/constants/TextStyles";
+import { CashBackTextWidget } from "../../../app/widgets/CashBackTextWidget";
 import { ContainerDecoration } from "../../../elements/decoration/ContainerDecoration";
 import { CustomDottedDivider } from "../../../elements/divider/CustomDottedDivider";
-import { CashBackTextWidget } from "../../home/cashback/CashBackTextWidget";
 
 /** One label and value row of a confirmation: the bold label on the left half, the value right-aligned. */
 export function ReportTextWidget({ label, value }: { label: string; value: string }) {

@@ -17,7 +17,7 @@ import type { PinSheetArgument } from "../pin/PinSheetArgument";
 import UtilityReportScreen from "./UtilityReportScreen";
 
 // The cash-back row is the home's; here it shows what it was handed.
-vi.mock("../../home/cashback/CashBackTextWidget", () => ({
+vi.mock("../../../app/widgets/CashBackTextWidget", () => ({
   CashBackTextWidget: ({ operatorName, amount }: { operatorName: string; amount: string }) => (
     <div data-testid="cashback">{`CashBack(${operatorName}, ${amount})`}</div>
   ),

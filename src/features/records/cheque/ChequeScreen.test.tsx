@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { ScreenView } from "../../../platform/navigator/BuildContext";
 import { NavigatorView } from "../../../platform/navigator/NavigatorView";
-import { recordsWorld } from "../recordsWorld";
+import { recordsWorld } from "../../../test/worlds/recordsWorld";
 import ChequeScreen from "./ChequeScreen";
 
 describe("the cheque screen", () => {

@@ -5,7 +5,7 @@ import { requiredFieldValidator } from "../../../app/validators/requiredFieldVal
 import { DropdownFieldState } from "../../../elements/dropdown/DropdownFieldState";
 import { bindField, type FieldState } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
-import { type RecordsWorld, recordsWorld } from "../recordsWorld";
+import { type RecordsWorld, recordsWorld } from "../../../test/worlds/recordsWorld";
 import { REQUEST_MAY_HAVE_ARRIVED } from "../shared/recordRequest";
 import { ChequeDatabaseHelper } from "./ChequeDatabaseHelper";
 import { chequeType } from "./ChequeRequest";

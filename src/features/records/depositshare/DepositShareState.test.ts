@@ -3,7 +3,7 @@ import { runSignOutHooks } from "../../../app/session/SignOutHooks";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
-import { type RecordsWorld, recordsWorld } from "../recordsWorld";
+import { type RecordsWorld, recordsWorld } from "../../../test/worlds/recordsWorld";
 import { DepositShareDatabaseHelper } from "./DepositShareDatabaseHelper";
 import { DepositShareState } from "./DepositShareState";
 

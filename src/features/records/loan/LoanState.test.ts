@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LONG_PARTICULAR } from "../../../../sandbox/seeds/records";
 import { registry } from "../../../platform/notifier/Registry";
-import { type RecordsWorld, recordsWorld } from "../recordsWorld";
+import { type RecordsWorld, recordsWorld } from "../../../test/worlds/recordsWorld";
 import { LoanDatabaseHelper } from "./LoanDatabaseHelper";
 import { LoanState } from "./LoanState";
 

@@ -6,6 +6,7 @@ import { backgroundColor, primaryColor } from "../../../app/constants/AppColors"
 import { kSubTitleText, kTitleText } from "../../../app/constants/TextStyles";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
 import { LoadingScreen } from "../../../app/widgets/LoadingScreen";
+import { RecordField } from "../../../app/widgets/RecordField";
 import { ContainerDecoration } from "../../../elements/decoration/ContainerDecoration";
 import { TabController } from "../../../elements/tabbar/TabController";
 import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
@@ -13,7 +14,6 @@ import { useBuildContext, useRouteOpened } from "../../../platform/navigator/Nav
 import { useWatch } from "../../../platform/notifier/useWatch";
 import { DescriptionField } from "../shared/DescriptionField";
 import { EmptyRecords } from "../shared/EmptyRecords";
-import { RecordField } from "../shared/RecordField";
 import { StatusText } from "../shared/StatusText";
 import { TwoTabPages } from "../shared/TwoTabPages";
 import { RequestSendState } from "./RequestSendState";

@@ -3,7 +3,7 @@ import type { FaultKind } from "../../../../sandbox/faults";
 import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
 import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
-import { type RecordsWorld, recordsWorld } from "../recordsWorld";
+import { type RecordsWorld, recordsWorld } from "../../../test/worlds/recordsWorld";
 import { REQUEST_MAY_HAVE_ARRIVED } from "../shared/recordRequest";
 import { RequestSendState } from "./RequestSendState";
 

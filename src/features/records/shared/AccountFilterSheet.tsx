@@ -1,10 +1,10 @@
 import Typography from "@mui/material/Typography";
+import { FilterSheet } from "../../../app/widgets/FilterSheet";
 import type { DropdownItem } from "../../../elements/dropdown/CustomDropDown";
 import { useBuildContext } from "../../../platform/navigator/NavigatorView";
 import { useNotifier } from "../../../platform/notifier/useWatch";
 import { AccountDropDown } from "./AccountDropDown";
 import type { AccountRecordState } from "./AccountRecordState";
-import { FilterSheet } from "./FilterSheet";
 
 const GREEN = "#4caf50";
 

@@ -1,7 +1,7 @@
+import { RecordField } from "../../../app/widgets/RecordField";
 import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
 import type { FormKey } from "../../../platform/forms/FormKey";
 import type { TextEditingController } from "../../../platform/forms/TextEditingController";
-import { RecordField } from "./RecordField";
 
 /** "Description" over a required text of up to five lines. */
 export function DescriptionField({

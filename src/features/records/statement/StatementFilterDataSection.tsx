@@ -1,11 +1,11 @@
 import { selectStatusValidator } from "../../../app/validators/dropdownValidators";
 import { cancelSheetAction } from "../../../app/widgets/cancelSheetAction";
+import { FilterSheet } from "../../../app/widgets/FilterSheet";
 import { CustomDropDown } from "../../../elements/dropdown/CustomDropDown";
 import { stringDropdownItem } from "../../../elements/dropdown/stringDropdownItem";
 import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
 import { useBuildContext } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
-import { FilterSheet } from "../shared/FilterSheet";
 import { STATEMENT_STATUSES } from "./StatementRequest";
 import { TransactionStatementState } from "./TransactionStatementState";
 

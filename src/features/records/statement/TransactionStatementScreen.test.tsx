@@ -7,7 +7,7 @@ import { assetUrl } from "../../../app/assets";
 import { AssetsList } from "../../../app/constants/AssetsList";
 import type { ScreenView } from "../../../platform/navigator/BuildContext";
 import { NavigatorView } from "../../../platform/navigator/NavigatorView";
-import { recordsWorld } from "../recordsWorld";
+import { recordsWorld } from "../../../test/worlds/recordsWorld";
 import TransactionStatementScreen from "./TransactionStatementScreen";
 
 async function statementShown() {

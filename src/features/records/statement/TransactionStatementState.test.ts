@@ -5,7 +5,7 @@ import { requiredFieldValidator } from "../../../app/validators/requiredFieldVal
 import { DropdownFieldState } from "../../../elements/dropdown/DropdownFieldState";
 import { bindField } from "../../../platform/forms/FormKey";
 import { registry } from "../../../platform/notifier/Registry";
-import { type RecordsWorld, recordsWorld } from "../recordsWorld";
+import { type RecordsWorld, recordsWorld } from "../../../test/worlds/recordsWorld";
 import { TransactionStatementState } from "./TransactionStatementState";
 
 async function opened(userName?: string, moment?: Date) {

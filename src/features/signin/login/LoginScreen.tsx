@@ -6,6 +6,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import Typography from "@mui/material/Typography";
 import { assetUrl } from "../../../app/assets";
 import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
+import { BannerCarousel } from "../../../app/widgets/BannerCarousel";
 import { CustomClip } from "../../../app/widgets/CustomClip";
 import { FormTextField } from "../../../app/widgets/FormTextField";
 import { LoadingScreen } from "../../../app/widgets/LoadingScreen";
@@ -14,7 +15,6 @@ import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
 import { useBackHandler, useRouteOpened } from "../../../platform/navigator/NavigatorView";
 import { useNotifier, useWatch } from "../../../platform/notifier/useWatch";
 import { platform } from "../../../platform/platform";
-import { BannerCarousel } from "../../home/slider/BannerCarousel";
 import { ActivateAccountWidget } from "./ActivateAccountWidget";
 import { LoginState, passwordValidator, usernameValidator } from "./LoginState";
 

@@ -2,12 +2,12 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { kTitleText } from "../../../app/constants/TextStyles";
+import { CooperativeInfoState } from "../../../app/cooperative/CooperativeInfoState";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
 import { TintedAsset } from "../../../app/widgets/TintedAsset";
 import { CustomDottedDivider } from "../../../elements/divider/CustomDottedDivider";
 import { useBuildContext, useRouteOpened } from "../../../platform/navigator/NavigatorView";
 import { useWatch } from "../../../platform/notifier/useWatch";
-import { CooperativeInfoState } from "../../home/cooperative/CooperativeInfoState";
 import { MemberPhoto } from "./MemberPhoto";
 
 /** One detail of the profile: an icon, its label and its value. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { CustomBottomSheet } from "../../../app/widgets/CustomBottomSheet";
-import { cancelSheetAction } from "../../../app/widgets/cancelSheetAction";
-import { useBuildContext } from "../../../platform/navigator/NavigatorView";
+import { useBuildContext } from "../../platform/navigator/NavigatorView";
+import { CustomBottomSheet } from "./CustomBottomSheet";
+import { cancelSheetAction } from "./cancelSheetAction";
 import { type DateRange, DateRangeFields } from "./DateField";
 import { SheetButtons } from "./SheetButtons";
 

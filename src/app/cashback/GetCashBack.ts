@@ -1,7 +1,7 @@
-import { CustomLog } from "../../../elements/log/CustomLog";
-import { paisaText, percentOfPaisa, toPaisa } from "../../../elements/utils/money";
+import { CustomLog } from "../../elements/log/CustomLog";
+import { paisaText, percentOfPaisa, toPaisa } from "../../elements/utils/money";
 import { CashBackDatabaseHelper } from "./CashBackDatabaseHelper";
-import type { CashBackDataModel } from "./CashBackModel";
+import type { CashBackDataModel } from "./CashBackDataModel";
 
 const WHOLE_PERCENT = /^\d+$/;
 /** A payment amount: digits, with or without a fractional part ("500", "500.00", "499.5"). */

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { primaryColor } from "../../../app/constants/AppColors";
+import { primaryColor } from "../constants/AppColors";
 
 /** The foot of a filter sheet: a red CANCEL beside SEARCH. */
 export function SheetButtons({ onCancel, onSearch }: { onCancel: () => void; onSearch: () => void }) {

@@ -3,10 +3,10 @@
 
 import type { FaultKind } from "../../../sandbox/faults";
 import { DEMO_PASSWORD } from "../../../sandbox/members";
+import { LSDSummaryState } from "../../features/home/summary/LSDSummaryState";
 import { FixedClock } from "../../platform/clock/Clock";
 import { registry } from "../../platform/notifier/Registry";
-import { harness, signedIn } from "../../test/harness";
-import { LSDSummaryState } from "../home/summary/LSDSummaryState";
+import { harness, signedIn } from "../harness";
 
 /** 21 Dec 2026, 10:00 in Kathmandu: BS 2083/09/06. */
 export const PINNED = new Date("2026-12-21T10:00:00+05:45");

@@ -1,11 +1,4 @@
-import {
-  asObject,
-  type JsonMap,
-  listOf,
-  ReplyFormatError,
-  requiredText,
-  textOr,
-} from "../../../app/json/JsonReader";
+import { asObject, type JsonMap, listOf, ReplyFormatError, requiredText, textOr } from "../json/JsonReader";
 
 /** One banner as published. */
 export class ImageSliderDataModel {

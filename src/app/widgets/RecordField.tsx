@@ -2,13 +2,13 @@ import FormControl from "@mui/material/FormControl";
 import FormHelperText from "@mui/material/FormHelperText";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import { useId } from "react";
-import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
-import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
-import { TextFormDecoration } from "../../../elements/decoration/TextFormDecoration";
-import type { FocusNode } from "../../../platform/forms/FocusNode";
-import type { FormKey } from "../../../platform/forms/FormKey";
-import type { TextEditingController } from "../../../platform/forms/TextEditingController";
-import { useFormField } from "../../../platform/forms/useFormField";
+import { TextFormDecoration } from "../../elements/decoration/TextFormDecoration";
+import type { FocusNode } from "../../platform/forms/FocusNode";
+import type { FormKey } from "../../platform/forms/FormKey";
+import type { TextEditingController } from "../../platform/forms/TextEditingController";
+import { useFormField } from "../../platform/forms/useFormField";
+import { FlavourCooperativeValues } from "../flavour/CooperativeFlavour";
+import { requiredFieldValidator } from "../validators/requiredFieldValidator";
 
 export interface RecordFieldProps {
   /** The field's name for screen readers (its visible title stands above it). */
@@ -23,7 +23,7 @@ export interface RecordFieldProps {
   focusNode?: FocusNode;
 }
 
-/** A required text of the records' forms, in a form of its own, validated again as it is typed. */
+/** A required text of the records' forms and the filters' dates, in a form of its own, validated again as it is typed. */
 export function RecordField({
   label,
   hint,

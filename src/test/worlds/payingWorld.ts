@@ -1,15 +1,15 @@
 // The world of an internet or TV payment's state test: a signed-in member on the provider's screen,
 // the stand-in server in-process, and the PIN sheet opened over whatever is on top.
 
-import { defaultAccountOf, ledgerOf } from "../../../../sandbox/ledger";
-import { DEMO_PASSWORD } from "../../../../sandbox/members";
-import { paisaText } from "../../../elements/utils/money";
-import { bindField, type FormKey, type Validator } from "../../../platform/forms/FormKey";
-import type { TextEditingController } from "../../../platform/forms/TextEditingController";
-import type { ScreenView } from "../../../platform/navigator/BuildContext";
-import { harness, signedIn } from "../../../test/harness";
-import type { SuccessArgument } from "../../payments/models/SuccessReply";
-import type { PayKey, SheetContext } from "../../payments/pin/PayDispatch";
+import { defaultAccountOf, ledgerOf } from "../../../sandbox/ledger";
+import { DEMO_PASSWORD } from "../../../sandbox/members";
+import { paisaText } from "../../elements/utils/money";
+import type { SuccessArgument } from "../../features/payments/models/SuccessReply";
+import type { PayKey, SheetContext } from "../../features/payments/pin/PayDispatch";
+import { bindField, type FormKey, type Validator } from "../../platform/forms/FormKey";
+import type { TextEditingController } from "../../platform/forms/TextEditingController";
+import type { ScreenView } from "../../platform/navigator/BuildContext";
+import { harness, signedIn } from "../harness";
 
 const Blank = (() => null) as ScreenView;
 

@@ -2,12 +2,12 @@
 // confirmation, the PIN sheet and the success page, against the stand-in server in-process.
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { DEMO_PASSWORD } from "../../../../sandbox/members";
-import type { ScreenView } from "../../../platform/navigator/BuildContext";
-import { Navigator } from "../../../platform/navigator/Navigator";
-import { NavigatorView } from "../../../platform/navigator/NavigatorView";
-import { RouteGenerator } from "../../../root/RouteGenerator";
-import { harness, signedIn } from "../../../test/harness";
+import { DEMO_PASSWORD } from "../../../sandbox/members";
+import type { ScreenView } from "../../platform/navigator/BuildContext";
+import { Navigator } from "../../platform/navigator/Navigator";
+import { NavigatorView } from "../../platform/navigator/NavigatorView";
+import { RouteGenerator } from "../../root/RouteGenerator";
+import { harness, signedIn } from "../harness";
 
 /** The page on top: pages under it stay mounted, hidden, and one that was closed slides out a while. */
 export function topPage() {

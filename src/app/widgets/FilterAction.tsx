@@ -1,7 +1,7 @@
 import Tune from "@mui/icons-material/Tune";
 import IconButton from "@mui/material/IconButton";
-import type { ScreenView } from "../../../platform/navigator/BuildContext";
-import { useBuildContext } from "../../../platform/navigator/NavigatorView";
+import type { ScreenView } from "../../platform/navigator/BuildContext";
+import { useBuildContext } from "../../platform/navigator/NavigatorView";
 
 /** The app bar's tune icon, which opens the screen's "Filter Option" sheet (with its argument, if any). */
 export function FilterAction({ sheet, argument }: { sheet: ScreenView; argument?: unknown }) {

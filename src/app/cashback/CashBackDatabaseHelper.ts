@@ -1,7 +1,7 @@
-import { DatabaseHelper } from "../../../app/database/DatabaseHelper";
-import { CustomLog } from "../../../elements/log/CustomLog";
-import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
-import { CashBackDataModel } from "./CashBackModel";
+import { CustomLog } from "../../elements/log/CustomLog";
+import { ChangeNotifier } from "../../platform/notifier/ChangeNotifier";
+import { DatabaseHelper } from "../database/DatabaseHelper";
+import { CashBackDataModel } from "./CashBackDataModel";
 
 /**
  * The CashBack table: the rates of the last sync that succeeded, in reply order. It notifies when they

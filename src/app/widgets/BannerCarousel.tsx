@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type PointerEvent, useCallback, useEffect, useRef, useState } from "react";
-import { assetUrl } from "../../../app/assets";
-import { FlavourCooperativeValues } from "../../../app/flavour/CooperativeFlavour";
+import { assetUrl } from "../assets";
+import { FlavourCooperativeValues } from "../flavour/CooperativeFlavour";
 
 const AUTOPLAY_MS = 4000;
 const AUTOPLAY_ANIMATION = "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)";

@@ -1,5 +1,5 @@
-import { APIProvider } from "../../../app/network/APIProvider";
-import { developerLog } from "../../../elements/log/CustomLog";
+import { developerLog } from "../../elements/log/CustomLog";
+import { APIProvider } from "../network/APIProvider";
 import { ImageSliderModel } from "./ImageSliderModel";
 import { IMG_SLIDER, LOGIN_SLIDER_CODE } from "./ImageSliderRequest";
 

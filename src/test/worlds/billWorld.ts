@@ -1,22 +1,22 @@
 // For tests only: a signed-in member on the in-process stand-in, and one road per bill that takes the
 // state object through its screens' steps (open, check, pay) as the screens would.
-import type { SandboxOptions } from "../../../../sandbox/app";
-import { defaultAccountOf, ledgerOf } from "../../../../sandbox/ledger";
-import { DEMO_PASSWORD } from "../../../../sandbox/members";
-import { requiredFieldValidator } from "../../../app/validators/requiredFieldValidator";
-import { FixedClock } from "../../../platform/clock/Clock";
-import { bindField, type FormKey } from "../../../platform/forms/FormKey";
-import type { TextEditingController } from "../../../platform/forms/TextEditingController";
-import type { ScreenView } from "../../../platform/navigator/BuildContext";
-import { registry } from "../../../platform/notifier/Registry";
-import { harness, signedIn } from "../../../test/harness";
-import type { SuccessArgument, SuccessSlot } from "../../payments/models/SuccessReply";
-import type { PayResult } from "../../payments/pay/PayRunner";
-import type { PayKey, SheetContext } from "../../payments/pin/PayDispatch";
-import { AntivirusState } from "../antivirus/AntivirusState";
-import { ElectricityState } from "../electricity/ElectricityState";
-import { InsuranceState } from "../insurance/InsuranceState";
-import { KhanepaniState } from "../khanepani/KhanepaniState";
+import type { SandboxOptions } from "../../../sandbox/app";
+import { defaultAccountOf, ledgerOf } from "../../../sandbox/ledger";
+import { DEMO_PASSWORD } from "../../../sandbox/members";
+import { requiredFieldValidator } from "../../app/validators/requiredFieldValidator";
+import { AntivirusState } from "../../features/bills/antivirus/AntivirusState";
+import { ElectricityState } from "../../features/bills/electricity/ElectricityState";
+import { InsuranceState } from "../../features/bills/insurance/InsuranceState";
+import { KhanepaniState } from "../../features/bills/khanepani/KhanepaniState";
+import type { SuccessArgument, SuccessSlot } from "../../features/payments/models/SuccessReply";
+import type { PayResult } from "../../features/payments/pay/PayRunner";
+import type { PayKey, SheetContext } from "../../features/payments/pin/PayDispatch";
+import { FixedClock } from "../../platform/clock/Clock";
+import { bindField, type FormKey } from "../../platform/forms/FormKey";
+import type { TextEditingController } from "../../platform/forms/TextEditingController";
+import type { ScreenView } from "../../platform/navigator/BuildContext";
+import { registry } from "../../platform/notifier/Registry";
+import { harness, signedIn } from "../harness";
 
 const Blank = (() => null) as ScreenView;
 

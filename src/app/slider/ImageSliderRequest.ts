@@ -1,4 +1,4 @@
-import { getEndpoint } from "../../../app/network/Endpoint";
+import { getEndpoint } from "../network/Endpoint";
 
 export const IMG_SLIDER = getEndpoint("GetImgSlider", ["CoOperativeCode"]);
 /** The cooperative code under which the login screen's banners are published. */

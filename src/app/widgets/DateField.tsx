@@ -1,6 +1,6 @@
-import { TextFieldFormat } from "../../../elements/text/TextFieldFormat";
-import type { FormKey } from "../../../platform/forms/FormKey";
-import type { TextEditingController } from "../../../platform/forms/TextEditingController";
+import { TextFieldFormat } from "../../elements/text/TextFieldFormat";
+import type { FormKey } from "../../platform/forms/FormKey";
+import type { TextEditingController } from "../../platform/forms/TextEditingController";
 import { RecordField } from "./RecordField";
 
 export interface DateRange {

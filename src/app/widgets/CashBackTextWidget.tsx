@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
-import { primaryColor } from "../../../app/constants/AppColors";
-import { useNotifier } from "../../../platform/notifier/useWatch";
-import { CashBackDatabaseHelper } from "./CashBackDatabaseHelper";
-import { GetCashBack } from "./GetCashBack";
+import { useNotifier } from "../../platform/notifier/useWatch";
+import { CashBackDatabaseHelper } from "../cashback/CashBackDatabaseHelper";
+import { GetCashBack } from "../cashback/GetCashBack";
+import { primaryColor } from "../constants/AppColors";
 
 export interface CashBackTextWidgetProps {
   /** The payment's operator key; looked up upper-cased. */

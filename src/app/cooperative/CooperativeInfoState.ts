@@ -1,8 +1,8 @@
-import { LoginModel } from "../../../app/member/LoginModel";
-import { LoginSharePref } from "../../../app/member/LoginSharePref";
-import { DateConverter } from "../../../elements/date/DateConverter";
-import { CustomLog } from "../../../elements/log/CustomLog";
-import { ChangeNotifier } from "../../../platform/notifier/ChangeNotifier";
+import { DateConverter } from "../../elements/date/DateConverter";
+import { CustomLog } from "../../elements/log/CustomLog";
+import { ChangeNotifier } from "../../platform/notifier/ChangeNotifier";
+import { LoginModel } from "../member/LoginModel";
+import { LoginSharePref } from "../member/LoginSharePref";
 
 /** The cooperative's details and the member's birth date in both calendars, from the stored record. */
 export class CooperativeInfoState extends ChangeNotifier {
@@ -34,13 +34,4 @@ export class CooperativeInfoState extends ChangeNotifier {
     }
     this.notifyListeners();
   }
-}
-
-/** "Tel No." and "Cell No." from the one text the record holds both in. */
-export function splitTelephone(text: string): { tel: string; cell: string } {
-  const cellAt = text.indexOf("Cell:");
-  const tel = (cellAt >= 0 ? text.slice(0, cellAt) : text).replaceAll("Tel :", "");
-  const lastCell = text.lastIndexOf("Cell: ");
-  const cell = lastCell >= 0 ? text.slice(lastCell + "Cell: ".length) : text;
-  return { tel, cell };
 }
