@@ -1,11 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
-import { firstScreenChunks } from "./scripts/chunks";
-import { editionOf } from "./scripts/edition";
-import { HASHED_DIR } from "./scripts/layout";
-import { precompress } from "./scripts/precompress";
-import { shell } from "./scripts/shell";
+import { firstScreenChunks } from "./scripts/chunks.ts";
+import { editionOf } from "./scripts/edition.ts";
+import { HASHED_DIR } from "./scripts/layout.ts";
+import { precompress } from "./scripts/precompress.ts";
+import { shell } from "./scripts/shell.ts";
 
 // `EDITION=QA41 npm start` builds another edition.
 if (process.env.EDITION && !process.env.VITE_EDITION) process.env.VITE_EDITION = process.env.EDITION;

@@ -141,7 +141,7 @@ async function measure(name: string, dir: string): Promise<void> {
 
 if (process.env.BENCH_BARE !== "0") {
   execFileSync("npx", ["vite", "build", "--config", "scripts/bench/bare/vite.config.ts"], {
-    env: { ...process.env, BARE_DIR: bareDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: "true" },
+    env: { ...process.env, BARE_DIR: bareDir },
     stdio: "inherit",
   });
 }
