@@ -8,11 +8,13 @@ import { editionTheme } from "../app/theme";
 import type { AppNavigator, BuildContext } from "../platform/navigator/BuildContext";
 import { NavigatorView } from "../platform/navigator/NavigatorView";
 import { OnDemand } from "../platform/navigator/OnDemand";
+import { oneTapAwayOf } from "../platform/navigator/OnDemandCode";
 import { NotificationBanner } from "../platform/notifications/NotificationBanner";
 import { registry } from "../platform/notifier/Registry";
 import { useNotifier, useWatch } from "../platform/notifier/useWatch";
 import type { ToastStore } from "../platform/toast/Toaster";
-import { whenFirstPageOpens, whenIdle } from "./startApp";
+import { RouteGenerator } from "./RouteGenerator";
+import { AFTER_SIGN_IN, whenFirstPageOpens, whenIdle } from "./startApp";
 
 export interface AppProps {
   navigator: AppNavigator;
@@ -40,14 +42,18 @@ function fetchAtHand(): void {
     import("../platform/navigator/Overlay"),
     import("../platform/navigator/PageLoadFailed"),
     import("../platform/notifications/NotificationBannerView"),
+    // Not part of the first screen: the sign-in waits for the member, and the home follows it.
+    RouteGenerator.preload(AFTER_SIGN_IN),
   ]);
 }
 
 /**
  * The parts loaded on demand that a failure needs (toasts, dialogs and sheets, the
  * failure page, the notice banner) are fetched soon after the first page after the splash is up, so
- * that they are at hand if the connection drops later. Not during the start: read then, they hold up
- * the sign-in's first drawing. The build keeps them in a file of their own ("at-hand", vite.config.ts).
+ * that they are at hand if the connection drops later, and with them the home's code, so that the
+ * home shows as soon as the sign-in is answered. Not during the start: read then, they hold up
+ * the sign-in's first drawing. The build keeps the parts at hand in a file of their own ("at-hand",
+ * vite.config.ts); the home's code is in files of its own, which the first screen does not load.
  */
 function usePrefetch(navigator: AppNavigator): void {
   useEffect(() => {
@@ -60,6 +66,22 @@ function usePrefetch(navigator: AppNavigator): void {
       clearTimeout(timer);
     };
   }, [navigator]);
+}
+
+/**
+ * Once a screen shows, what a member is one tap away from on it (its route row's list, or its view's)
+ * is fetched when the browser is idle: its own requests and drawing go first. As a phone app's
+ * installed code, the next screen is then at hand when it is tapped.
+ */
+function useOneTapAway(navigator: AppNavigator): void {
+  useEffect(
+    () =>
+      navigator.onRouteOpened((entry) => {
+        const next = oneTapAwayOf(entry.view);
+        if (next.length > 0) whenIdle(() => void Promise.allSettled(next.map((prefetch) => prefetch())));
+      }),
+    [navigator],
+  );
 }
 
 function applyStoredLocale(state: AppLocaleState): void {
@@ -83,6 +105,7 @@ export function MyApp({ navigator, toasts }: AppProps) {
   useStoredLocale(localeState);
   const language = localeState.resolved.languageCode;
   usePrefetch(navigator);
+  useOneTapAway(navigator);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

@@ -2,7 +2,7 @@ import { assetUrl } from "../../../app/assets";
 import { AssetsList } from "../../../app/constants/AssetsList";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { platform } from "../../../platform/platform";
-import { PDFGenerator } from "./PDFGenerator";
+import { loadPdfWriter, PDFGenerator } from "./PDFGenerator";
 import { PdfAPI, receiptFileName } from "./PdfAPI";
 import { ReceiptDateError } from "./receiptDateParts";
 
@@ -19,6 +19,14 @@ export interface ReceiptValues {
 }
 
 let printing = false;
+
+/**
+ * Fetches ahead what a print needs (the PDF writer, the services that keep and show the file), once
+ * a page with PRINT shows: the first print then takes as long as the next. Settles either way.
+ */
+export function prefetchReceiptWriter(): Promise<unknown> {
+  return Promise.allSettled([loadPdfWriter(), platform().fileOpener.warmUp()]);
+}
 
 /**
  * "Print PDF Receipt": the app icon and the operator's logo, the document, the file, then the file shown

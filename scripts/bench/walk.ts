@@ -1,0 +1,231 @@
+// A member's walk through the app in a phone-sized Chromium, for `npm run size` (what each step
+// fetches) and `npm run bench` (how long each step takes): the sign-in, the home and its balance,
+// the TopUp form, the confirmation, the PIN sheet, a payment, its receipt, the statement tab and
+// the Deposit record. Steps are driven by what a member sees: buttons by their names, pages by their
+// headings. A step's time runs in the page, from the tap to the first frame that shows its result.
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { findChromium } from "../../e2e/support/browser";
+
+export const PHONE = { width: 390, height: 844 };
+export const WALK_MEMBER = "9841000001";
+const PASSWORD = "Member@123";
+const PIN = "1234";
+const TIMEOUT = { timeout: 60000 };
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+  });
+}
+
+/** What the page knows to find and time; installed before the app's own script. */
+function pageHelpers(): void {
+  const shown = (element: Element) => {
+    if (element.closest("[aria-hidden=true], [inert]")) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+    );
+  };
+  const named = (element: Element) =>
+    element.getAttribute("aria-label") ?? element.textContent?.replace(/\s+/g, " ").trim() ?? "";
+  const helpers = {
+    /** A visible button by its name; the one on top (the last drawn) where a page below still shows. */
+    button(name: string): HTMLElement | null {
+      const all = [...document.querySelectorAll<HTMLElement>("button, [role=button]")];
+      return all.findLast((element) => named(element) === name && shown(element)) ?? null;
+    },
+    /** A visible heading, or another visible element, whose whole text is `text`. */
+    shows(text: string, heading = false): boolean {
+      const all = document.querySelectorAll(heading ? "h1, h2, h3, [role=heading]" : "body *");
+      return [...all].some(
+        (element) =>
+          (heading || element.childElementCount === 0) && named(element) === text && shown(element),
+      );
+    },
+    /** Whether some visible text matches. */
+    matches(pattern: string): boolean {
+      const test = new RegExp(pattern);
+      return [...document.querySelectorAll("body *")].some(
+        (element) =>
+          element.childElementCount === 0 && test.test(element.textContent ?? "") && shown(element),
+      );
+    },
+    /** The time of the first frame from now on in which `check` holds. */
+    until(check: () => boolean, limitMs = 60000): Promise<number> {
+      const started = performance.now();
+      return new Promise((resolve, reject) => {
+        const frame = (at: number) => {
+          if (check()) resolve(at);
+          else if (performance.now() - started > limitMs) reject(new Error("timed out"));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    /** The longest API reply among those asked for since `since`. */
+    apiReplyMs(since: number): number {
+      const replies = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.includes("/VantreloRest/") && entry.startTime >= since)
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime);
+      return replies.length > 0 ? Math.max(...replies) : 0;
+    },
+  };
+  // Room for every request of a long walk: a full buffer would drop the replies timed.
+  performance.setResourceTimingBufferSize(5000);
+  Object.assign(window, { walk: helpers });
+}
+
+type Helpers = {
+  button(name: string): HTMLElement | null;
+  shows(text: string, heading?: boolean): boolean;
+  matches(pattern: string): boolean;
+  until(check: () => boolean, limitMs?: number): Promise<number>;
+  apiReplyMs(since: number): number;
+};
+
+export interface Target {
+  /** A heading's text, or any visible text (`text`), or a pattern of visible text (`matches`). */
+  heading?: string;
+  text?: string;
+  matches?: string;
+}
+
+export interface Timed {
+  /** From the tap to the first frame showing the target. */
+  ms: number;
+  /** The longest API reply asked for meanwhile (0: none). */
+  replyMs: number;
+}
+
+export class Walk {
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {}
+
+  /** A phone's page at `url`, with the processor slowed `cpuSlowdown` times; the service worker kept out. */
+  static async open(browser: Browser, url: string, cpuSlowdown = 1): Promise<Walk> {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: "block",
+      reducedMotion: "no-preference",
+    });
+    // tsx names the functions it compiles through a helper of its own, which the page lacks.
+    await context.addInitScript({ content: "globalThis.__name = (target) => target;" });
+    await context.addInitScript(pageHelpers);
+    const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    }
+    await page.goto(url);
+    return new Walk(context, page);
+  }
+
+  close(): Promise<void> {
+    return this.context.close();
+  }
+
+  /** Waits until the target shows. */
+  async waitFor(target: Target): Promise<void> {
+    await this.page.waitForFunction(showsTarget, target, TIMEOUT);
+  }
+
+  /** Taps the visible button named so and times it until the target shows. */
+  async tap(name: string, target: Target): Promise<Timed> {
+    await this.page.waitForFunction(
+      (button) => (window as unknown as { walk: Helpers }).walk.button(button),
+      name,
+      TIMEOUT,
+    );
+    return this.page.evaluate(
+      async ({ button, target }) => {
+        const walk = (window as unknown as { walk: Helpers }).walk;
+        const shows = () =>
+          target.heading !== undefined
+            ? walk.shows(target.heading, true)
+            : target.text !== undefined
+              ? walk.shows(target.text)
+              : walk.matches(target.matches ?? "$^");
+        const start = performance.now();
+        walk.button(button)?.click();
+        const at = await walk.until(shows);
+        return { ms: at - start, replyMs: walk.apiReplyMs(start) };
+      },
+      { button: name, target },
+    );
+  }
+
+  /** The sign-in's fields filled. */
+  async typeSignIn(userName = WALK_MEMBER): Promise<void> {
+    await this.page.getByLabel("Username", { exact: true }).filter({ visible: true }).fill(userName);
+    await this.page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(PASSWORD);
+  }
+
+  /** The TopUp form filled with a number and an amount. */
+  async typeTopUp(number = "9841567890", amount = "100"): Promise<void> {
+    await this.page.getByLabel("Phone Number", { exact: true }).filter({ visible: true }).fill(number);
+    // A recognised number moves the cursor on to the amount.
+    const balance = this.page.getByLabel("Balance", { exact: true }).filter({ visible: true });
+    await this.page.waitForFunction(
+      (field) => field === document.activeElement,
+      await balance.elementHandle(TIMEOUT),
+      TIMEOUT,
+    );
+    await balance.fill(amount);
+  }
+
+  /** The PIN typed into the open sheet. */
+  async typePin(): Promise<void> {
+    const first = this.page.getByLabel("PIN digit 1", { exact: true }).filter({ visible: true });
+    await first.click();
+    await this.page.keyboard.type(PIN);
+  }
+
+  /** "Print PDF Receipt", timed until its tab shows the file. */
+  async print(): Promise<number> {
+    const opened = this.context.waitForEvent("page", TIMEOUT);
+    const start = performance.now();
+    await this.page.evaluate(() =>
+      (window as unknown as { walk: Helpers }).walk.button("Print PDF Receipt")?.click(),
+    );
+    const tab = await opened;
+    await tab.getByRole("link", { name: /^Download / }).waitFor(TIMEOUT);
+    const ms = performance.now() - start;
+    await tab.close();
+    return ms;
+  }
+
+  /** Waits until the page has asked for nothing for `ms` (its prefetches done). */
+  async quiet(ms = 1500): Promise<void> {
+    let last = -1;
+    let count = await this.requestCount();
+    while (count !== last) {
+      last = count;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      count = await this.requestCount();
+    }
+  }
+
+  private requestCount(): Promise<number> {
+    return this.page.evaluate(() => performance.getEntriesByType("resource").length);
+  }
+}
+
+function showsTarget(target: Target): boolean {
+  const walk = (window as unknown as { walk?: Helpers }).walk;
+  if (!walk) return false;
+  if (target.heading !== undefined) return walk.shows(target.heading, true);
+  if (target.text !== undefined) return walk.shows(target.text);
+  return walk.matches(target.matches ?? "$^");
+}
