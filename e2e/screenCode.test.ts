@@ -27,7 +27,7 @@ async function countBlankFrames(context: BrowserContext): Promise<void> {
       const top = pages.at(-1);
       if (top) {
         counts.frames++;
-        if (!top.innerText.trim()) counts.blank++;
+        if (!top.textContent?.trim()) counts.blank++;
       }
       requestAnimationFrame(frame);
     };

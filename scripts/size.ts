@@ -26,6 +26,17 @@ const isAhead = (sent: Sent) => isCode(sent) && !FIRST_SCREEN_CODE.test(sent.pat
 const isDatabase = ({ path }: Sent) => /\/sql-wasm/.test(path);
 const total = (sent: readonly Sent[]) => sent.reduce((sum, { bytes }) => sum + bytes, 0);
 
+/**
+ * What the home asks for while the sign-in waits: its code (no file of the first screen), and the
+ * images it draws out of sight once that code is here (after its screen's file).
+ */
+function homeAhead(sent: readonly Sent[]): Sent[] {
+  const homeCode = sent.findIndex(({ path }) => /\/IndexScreen-[\w-]+\.js$/.test(path));
+  return sent.filter(
+    (s, index) => isAhead(s) || (homeCode >= 0 && index > homeCode && s.path.startsWith("/assets/")),
+  );
+}
+
 /** Waits until the server has sent nothing for a while. */
 async function quiet(server: CountingServer, ms = 1500): Promise<void> {
   let last = -1;
@@ -131,14 +142,15 @@ const server = await startServer(dist);
 const browser = await launchChromium();
 try {
   const first = await visit(browser, server, false);
-  const screen = first.filter((sent) => !isAhead(sent));
+  const home = homeAhead(first);
+  const screen = first.filter((sent) => !home.includes(sent));
   console.log("First screen (splash, sign-in, its banners), as sent:");
   list(screen);
   console.log(`${kib(total(screen))}  first screen in all`);
-  const home = first.filter(isAhead);
   console.log(
-    `${kib(total(home))}  the home's code, ${home.length} files, fetched while the sign-in waits (not part of the first screen)`,
+    `${kib(total(home))}  the home, ${home.length} files, fetched and drawn out of sight while the sign-in waits (not part of the first screen):`,
   );
+  for (const sent of home.filter((s) => !isCode(s))) console.log(`${kib(sent.bytes)}    ${sent.path}`);
   const all = await visit(browser, server, true);
   console.log(`${kib(total(all))}  first visit in all, the service worker and its precache included`);
   const cache = precache();

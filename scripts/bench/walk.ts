@@ -143,6 +143,7 @@ export class Walk {
 
   /** Taps the visible button named so and times it until the target shows. */
   async tap(name: string, target: Target): Promise<Timed> {
+    if (process.env.WALK_TRACE) console.log("tap", name, JSON.stringify(target));
     await this.page.waitForFunction(
       (button) => (window as unknown as { walk: Helpers }).walk.button(button),
       name,
@@ -228,4 +229,96 @@ function showsTarget(target: Target): boolean {
   if (target.heading !== undefined) return walk.shows(target.heading, true);
   if (target.text !== undefined) return walk.shows(target.text);
   return walk.matches(target.matches ?? "$^");
+}
+
+/** One walk's times in milliseconds, by step; a step's floors beside it (`.reply`, `.second`). */
+export type WalkTimes = Record<string, number>;
+
+/** The member reads and types a while: the page's own requests, and its prefetches, are over. */
+const reads = (walk: Walk) => walk.quiet(1000);
+
+async function signIn(walk: Walk, times: WalkTimes, label: string): Promise<void> {
+  await walk.waitFor({ text: "LOGIN" });
+  await reads(walk);
+  await walk.typeSignIn();
+  const home = await walk.tap("LOGIN", { text: "View More" });
+  times[label] = home.ms;
+  times[`${label}.reply`] = home.replyMs;
+  // The eye tapped as soon as the home shows: the stored balance, before the accounts' refresh.
+  times[`${label}.balance`] = (await walk.tap("Show balance", { matches: "^Rs\\. \\d" })).ms;
+}
+
+/** A tap and what it shows. */
+type Step = readonly [button: string, shows: Target];
+
+/** A screen opened twice, left between: its first opening, and the second as its floor. */
+async function twice(
+  walk: Walk,
+  times: WalkTimes,
+  label: string,
+  [button, shows]: Step,
+  leave: Step | (() => Promise<unknown>),
+): Promise<void> {
+  times[label] = (await walk.tap(button, shows)).ms;
+  await reads(walk);
+  await (typeof leave === "function" ? leave() : walk.tap(...leave));
+  await reads(walk);
+  times[`${label}.second`] = (await walk.tap(button, shows)).ms;
+  await reads(walk);
+}
+
+/**
+ * The walk timed: the sign-in to the home and its balance, the TopUp form, the confirmation, the PIN
+ * sheet, a payment and its receipt twice, the statement tab, the Deposit record, then a second
+ * sign-in in the same page (its code at hand) as the sign-in's floor.
+ */
+export async function timedWalk(walk: Walk): Promise<WalkTimes> {
+  const times: WalkTimes = {};
+  await signIn(walk, times, "signIn");
+  await reads(walk);
+  const home: Step = ["Back", { text: "View More" }];
+  await twice(walk, times, "topUp", ["TopUp", { heading: "TopUp" }], home);
+  await walk.typeTopUp();
+  await twice(
+    walk,
+    times,
+    "confirmation",
+    ["CONFIRM", { heading: "Confirmation" }],
+    ["Back", { heading: "TopUp" }],
+  );
+  await twice(walk, times, "pinSheet", ["CONFIRM", { text: "Confirm PIN to make Payment" }], async () => {
+    await walk.tap("CANCEL", { heading: "Confirmation" });
+    await walk.page.getByText("Confirm PIN to make Payment").waitFor({ state: "hidden", ...TIMEOUT });
+  });
+  await walk.typePin();
+  const paid = await walk.tap("CONFIRM", { heading: "Payment Success" });
+  times.pay = paid.ms;
+  times["pay.reply"] = paid.replyMs;
+  await reads(walk);
+  times.receipt = await walk.print();
+  times["receipt.second"] = await walk.print();
+  await walk.tap("FINISH", { text: "View More" });
+  await reads(walk);
+  await twice(
+    walk,
+    times,
+    "statement",
+    ["Statement", { heading: "Statement" }],
+    ["Home", { text: "View More" }],
+  );
+  await walk.tap("Dashboard", { heading: "Dashboard" });
+  await reads(walk);
+  await twice(
+    walk,
+    times,
+    "deposit",
+    ["Deposit", { heading: "Deposit" }],
+    ["Back", { heading: "Dashboard" }],
+  );
+  await walk.tap("Back", { heading: "Dashboard" });
+  // Out by the dashboard's Logout and its sheet, then in again: the code is all at hand.
+  await walk.tap("Logout", { text: "Are You Sure?" });
+  await walk.tap("CONFIRM", { text: "LOGIN" });
+  await signIn(walk, times, "signIn.second");
+  return times;
 }

@@ -5,6 +5,7 @@ import * as splashScreen from "../features/signin/splash/SplashScreen";
 import type { ResolvedPage, Transition } from "../platform/navigator/Navigator";
 import type { Prefetch } from "../platform/navigator/OnDemandCode";
 import { type OnDemandView, onDemandView } from "../platform/navigator/OnDemandView";
+import { logOutBody } from "./wiring";
 
 type ScreenModule = { default: ComponentType<{ argument: never }> };
 
@@ -45,6 +46,8 @@ const FROM_HOME: readonly Prefetch[] = [
     "/LoadWalletPath",
   ].map(tile),
   () => import("../features/home/index/StatementTab").then((m) => m.statementScreen.load()),
+  // The home's back action opens the log-out sheet.
+  () => logOutBody.load(),
 ];
 const PIN_SHEET: Prefetch = () =>
   import("../features/payments/pin/PinSheet").then((m) => m.pinSheetView.load());

@@ -1,7 +1,6 @@
 import {
   Activity,
   createContext,
-  lazy,
   type ReactNode,
   Suspense,
   useContext,
@@ -13,6 +12,8 @@ import {
 import { useNotifier } from "../notifier/useWatch";
 import type { AppNavigator, AppRoute, BuildContext } from "./BuildContext";
 import { LoadBoundary } from "./LoadBoundary";
+import type { CodeOnDemand } from "./OnDemandCode";
+import { onDemandPart } from "./OnDemandView";
 import "./transitions.css";
 
 export const TRANSITION_MS = 200;
@@ -63,10 +64,13 @@ interface Leaving {
   slidesOut: boolean;
 }
 
-// Dialogs and sheets load with the first one opened, not with the first screen.
-const Overlay = lazy(() => import("./Overlay"));
-// The failure page and its buttons load with the first failure (the root fetches them ahead).
-const PageLoadFailed = lazy(() => import("./PageLoadFailed"));
+// Dialogs and sheets, and the failure page with its buttons, are not part of the first screen: the root
+// fetches them ahead, to be at hand for the first one.
+const Overlay = onDemandPart(() => import("./Overlay"));
+const PageLoadFailed = onDemandPart(() => import("./PageLoadFailed"));
+
+/** The navigator's own parts loaded on demand, for the root to fetch ahead. */
+export const NAVIGATOR_PARTS: readonly CodeOnDemand[] = [Overlay, PageLoadFailed];
 
 /** A page whose code could not be fetched; where the failure page cannot be fetched either, its words. */
 function LoadFailure({ navigator }: { navigator: AppNavigator }) {
