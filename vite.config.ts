@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
 import { firstScreenChunks } from "./scripts/chunks.ts";
 import { editionOf } from "./scripts/edition.ts";
-import { FIRST_SCREEN_STAGES, SIGN_IN_STAGE } from "./scripts/firstScreen.ts";
+import { SIGN_IN_STAGE, START_STAGES } from "./scripts/firstScreen.ts";
 import { HASHED_DIR } from "./scripts/layout.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { shell } from "./scripts/shell.ts";
@@ -26,9 +26,9 @@ function codePlugins(worker = false) {
   return [react(), editionHtml(), VitePWA({ ...pwa, disable: !worker })];
 }
 
-// The first screen's code in a few files of its own, whatever screens come after it (scripts/chunks.ts): the
-// entry's, the sign-in's, and the parts the root fetches to have at hand (App.tsx).
-const firstScreenFiles = firstScreenChunks({ stages: FIRST_SCREEN_STAGES, codePlugins });
+// The start's code in a few files of its own, whatever screens come after it (scripts/chunks.ts): the
+// entry's, the sign-in's, the parts the root fetches to have at hand and the home's (scripts/firstScreen.ts).
+const firstScreenFiles = firstScreenChunks({ stages: START_STAGES, codePlugins });
 
 /** Besides the shell's code: the page, this edition's logo, the image of a banner that failed, the Latin fonts. */
 function inPrecache(url: string): boolean {

@@ -1,13 +1,13 @@
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
-import { FIRST_SCREEN_FILES } from "../scripts/firstScreen";
+import { FIRST_SCREEN_FILES, HOME_STAGE } from "../scripts/firstScreen";
 import { type OpenedApp, openApp } from "./support/app";
 import { resetMember } from "./support/sandbox";
 import { button, DEMO_PASSWORD, field, signIn, visible } from "./support/signin";
 
 const TIMEOUT = { timeout: 15000 };
 
-/** The name a code file has before its hash ("IndexScreen" of ".../static/IndexScreen-a1B2.js"). */
+/** The name a code file has before its hash ("home" of ".../static/home-a1B2c3D4.js"). */
 const codeName = (url: string) => /\/static\/(.+)-[\w-]{8}\.js$/.exec(url)?.[1] ?? null;
 const codeAskedFor = (requests: readonly string[]) =>
   requests.map(codeName).filter((name): name is string => name !== null);
@@ -73,15 +73,15 @@ describe("the screens' code", () => {
     expect(
       [...first].filter((name) => !FIRST_SCREEN_FILES.includes(name) && name !== "rolldown-runtime"),
     ).toEqual([]);
-    expect(first.has("IndexScreen")).toBe(false);
+    expect(first.has(HOME_STAGE.name)).toBe(false);
     // A second later, the parts at hand and the home's code, before any tap.
     await expect.poll(() => codeAskedFor(requests), TIMEOUT).toContain("at-hand");
-    await expect.poll(() => codeAskedFor(requests), TIMEOUT).toContain("IndexScreen");
+    await expect.poll(() => codeAskedFor(requests), TIMEOUT).toContain(HOME_STAGE.name);
 
     const before = requests.length;
     await signIn(page, "9841000018", DEMO_PASSWORD);
     await visible(page, "View More");
-    expect(codeAskedFor(requests.slice(before))).not.toContain("IndexScreen");
+    expect(codeAskedFor(requests.slice(before))).not.toContain(HOME_STAGE.name);
   });
 
   it("a push to a screen whose code is on its way keeps the home up, blank-free, and a second tap opens nothing more", async () => {

@@ -3,7 +3,7 @@
 // by every connection, the service worker's too), each beside a bare sign-in page on the same libraries.
 // Then a member's walk after the start (scripts/bench/walk.ts) on both links, with the processor 4x
 // slower, each step beside its floors of the same run (the server's reply, the step's second time);
-// then the cache's replacement of 10,000 rows beside bare sql.js.
+// and, first, the cache's replacement of 10,000 rows beside bare sql.js.
 // Not a test: it prints figures. BENCH_RUNS=5 takes more runs; LINK_SHAPER names the shaping proxy;
 // BENCH_PARTS=walk,cache (of lighthouse, walk, cache) runs only those.
 import { execFile, execFileSync, spawn } from "node:child_process";
@@ -189,7 +189,7 @@ async function walks(server: CountingServer, url: string): Promise<WalkTimes> {
 const WALK_LINES: readonly [label: string, first: string, floor: string, floorIs: string][] = [
   ["LOGIN to the home painted", "signIn", "signIn.second", "a second sign-in"],
   ["  its sign-in reply", "signIn.reply", "signIn.second.reply", "the second's"],
-  ["home painted to the balance shown", "signIn.balance", "signIn.second.balance", "a second sign-in"],
+  ["home painted to the record and balance", "signIn.record", "signIn.second.record", "a second sign-in"],
   ["home to the TopUp form", "topUp", "topUp.second", "second opening"],
   ["TopUp to the confirmation", "confirmation", "confirmation.second", "second opening"],
   ["confirmation to the PIN sheet", "pinSheet", "pinSheet.second", "second opening"],
@@ -206,7 +206,7 @@ function walkLines(name: string, times: WalkTimes): void {
     const [a, b] = [times[first] ?? Number.NaN, times[floor] ?? Number.NaN];
     const gap = a - b;
     const beside = `${ms(b)} ${floorIs.padEnd(16)} x${(a / b).toFixed(2)} ${gap < 0 ? "-" : "+"}${Math.abs(gap).toFixed(0)} ms`;
-    console.log(`  ${label.padEnd(36)} ${ms(a)}   floor ${beside}`);
+    console.log(`  ${label.padEnd(40)} ${ms(a)}   floor ${beside}`);
   }
 }
 
@@ -234,7 +234,7 @@ async function measureCache(): Promise<void> {
   const app: number[] = [];
   const bare: number[] = [];
   // The first of each warms the engine up; the rest are kept.
-  for (let i = 0; i <= Math.max(runs, 5); i++) {
+  for (let i = 0; i <= Math.max(runs, 9); i++) {
     const [a, b] = [await appReplacement(), await bareReplacement()];
     if (i === 0) continue;
     app.push(a);
@@ -242,10 +242,12 @@ async function measureCache(): Promise<void> {
   }
   const [a, b] = [median(app), median(bare)];
   console.log(
-    `\nReplacing ${CACHE_ROWS} cache rows (median of ${app.length}): the app's cache ${a.toFixed(1)} ms, bare sql.js ${b.toFixed(1)} ms (x${(a / b).toFixed(2)})`,
+    `Replacing ${CACHE_ROWS} cache rows (median of ${app.length}): the app's cache ${a.toFixed(1)} ms, bare sql.js ${b.toFixed(1)} ms (x${(a / b).toFixed(2)})`,
   );
 }
 
+// The cache first, while no browser shares the machine.
+if (parts.has("cache")) await measureCache();
 if (parts.has("lighthouse")) {
   if (process.env.BENCH_BARE !== "0") {
     execFileSync("npx", ["vite", "build", "--config", "scripts/bench/bare/vite.config.ts"], {
@@ -258,5 +260,4 @@ if (parts.has("lighthouse")) {
   if (process.env.BENCH_BARE !== "0") await measure("bare sign-in page", bareDir);
 }
 if (parts.has("walk")) await measureWalk(onlineBuild());
-if (parts.has("cache")) await measureCache();
 process.exit(0);

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { type CountingServer, type Sent, startServer } from "./bench/serve";
 import { launchChromium, PHONE, Walk } from "./bench/walk";
-import { FIRST_SCREEN_FILES } from "./firstScreen";
+import { FIRST_SCREEN_FILES, HOME_STAGE } from "./firstScreen";
 import { HASHED_DIR } from "./layout";
 
 const dist = process.env.BUILD_DIR ?? "dist";
@@ -31,7 +31,7 @@ const total = (sent: readonly Sent[]) => sent.reduce((sum, { bytes }) => sum + b
  * images it draws out of sight once that code is here (after its screen's file).
  */
 function homeAhead(sent: readonly Sent[]): Sent[] {
-  const homeCode = sent.findIndex(({ path }) => /\/IndexScreen-[\w-]+\.js$/.test(path));
+  const homeCode = sent.findIndex(({ path }) => path.startsWith(`/${HASHED_DIR}/${HOME_STAGE.name}-`));
   return sent.filter(
     (s, index) => isAhead(s) || (homeCode >= 0 && index > homeCode && s.path.startsWith("/assets/")),
   );

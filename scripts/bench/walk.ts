@@ -8,6 +8,8 @@ import { findChromium } from "../../e2e/support/browser";
 
 export const PHONE = { width: 390, height: 844 };
 export const WALK_MEMBER = "9841000001";
+const WALK_ACCOUNT = "0010100000001";
+const WALK_NAME = "Anita Shrestha";
 const PASSWORD = "Member@123";
 const PIN = "1234";
 const TIMEOUT = { timeout: 60000 };
@@ -56,6 +58,12 @@ function pageHelpers(): void {
           element.childElementCount === 0 && test.test(element.textContent ?? "") && shown(element),
       );
     },
+    /** Whether a walk's target shows. */
+    target(target: Target): boolean {
+      if (target.heading !== undefined) return helpers.shows(target.heading, true);
+      if (target.text !== undefined) return helpers.shows(target.text);
+      return (target.matches ?? ["$^"]).every((pattern) => helpers.matches(pattern));
+    },
     /** The time of the first frame from now on in which `check` holds. */
     until(check: () => boolean, limitMs = 60000): Promise<number> {
       const started = performance.now();
@@ -86,20 +94,23 @@ type Helpers = {
   button(name: string): HTMLElement | null;
   shows(text: string, heading?: boolean): boolean;
   matches(pattern: string): boolean;
+  target(target: Target): boolean;
   until(check: () => boolean, limitMs?: number): Promise<number>;
   apiReplyMs(since: number): number;
 };
 
 export interface Target {
-  /** A heading's text, or any visible text (`text`), or a pattern of visible text (`matches`). */
+  /** A heading's text, or any visible text (`text`), or patterns of visible texts, each shown (`matches`). */
   heading?: string;
   text?: string;
-  matches?: string;
+  matches?: readonly string[];
 }
 
 export interface Timed {
   /** From the tap to the first frame showing the target. */
   ms: number;
+  /** From that frame to the first showing the next target (0: none asked). */
+  thenMs: number;
   /** The longest API reply asked for meanwhile (0: none). */
   replyMs: number;
 }
@@ -141,8 +152,11 @@ export class Walk {
     await this.page.waitForFunction(showsTarget, target, TIMEOUT);
   }
 
-  /** Taps the visible button named so and times it until the target shows. */
-  async tap(name: string, target: Target): Promise<Timed> {
+  /**
+   * Taps the visible button named so and times it until the target shows; with `then`, also from
+   * that frame until `then` shows, with nothing tapped.
+   */
+  async tap(name: string, target: Target, then?: Target): Promise<Timed> {
     if (process.env.WALK_TRACE) console.log("tap", name, JSON.stringify(target));
     await this.page.waitForFunction(
       (button) => (window as unknown as { walk: Helpers }).walk.button(button),
@@ -150,20 +164,15 @@ export class Walk {
       TIMEOUT,
     );
     return this.page.evaluate(
-      async ({ button, target }) => {
+      async ({ button, target, then }) => {
         const walk = (window as unknown as { walk: Helpers }).walk;
-        const shows = () =>
-          target.heading !== undefined
-            ? walk.shows(target.heading, true)
-            : target.text !== undefined
-              ? walk.shows(target.text)
-              : walk.matches(target.matches ?? "$^");
         const start = performance.now();
         walk.button(button)?.click();
-        const at = await walk.until(shows);
-        return { ms: at - start, replyMs: walk.apiReplyMs(start) };
+        const at = await walk.until(() => walk.target(target));
+        const next = then ? (await walk.until(() => walk.target(then))) - at : 0;
+        return { ms: at - start, replyMs: walk.apiReplyMs(start), thenMs: next };
       },
-      { button: name, target },
+      { button: name, target, then },
     );
   }
 
@@ -224,11 +233,7 @@ export class Walk {
 }
 
 function showsTarget(target: Target): boolean {
-  const walk = (window as unknown as { walk?: Helpers }).walk;
-  if (!walk) return false;
-  if (target.heading !== undefined) return walk.shows(target.heading, true);
-  if (target.text !== undefined) return walk.shows(target.text);
-  return walk.matches(target.matches ?? "$^");
+  return (window as unknown as { walk?: Helpers }).walk?.target(target) ?? false;
 }
 
 /** One walk's times in milliseconds, by step; a step's floors beside it (`.reply`, `.second`). */
@@ -241,11 +246,14 @@ async function signIn(walk: Walk, times: WalkTimes, label: string): Promise<void
   await walk.waitFor({ text: "LOGIN" });
   await reads(walk);
   await walk.typeSignIn();
-  const home = await walk.tap("LOGIN", { text: "View More" });
+  // The home painted, then the member's stored record and balance drawn on it, with no tap: before
+  // the accounts' refresh and its write.
+  const home = await walk.tap("LOGIN", { text: "View More" }, { text: WALK_NAME });
   times[label] = home.ms;
   times[`${label}.reply`] = home.replyMs;
-  // The eye tapped as soon as the home shows: the stored balance, before the accounts' refresh.
-  times[`${label}.balance`] = (await walk.tap("Show balance", { matches: "^Rs\\. \\d" })).ms;
+  times[`${label}.record`] = home.thenMs;
+  // The eye: the stored balance and the account.
+  await walk.tap("Show balance", { matches: ["^Rs\\. \\d", `^${WALK_ACCOUNT}$`] });
 }
 
 /** A tap and what it shows. */
