@@ -15,7 +15,7 @@ import { registry } from "../platform/notifier/Registry";
 import { useNotifier, useWatch } from "../platform/notifier/useWatch";
 import type { ToastStore } from "../platform/toast/Toaster";
 import { RouteGenerator } from "./RouteGenerator";
-import { AFTER_SIGN_IN, AFTER_SPLASH, whenFirstPageOpens, whenIdle } from "./startApp";
+import { AFTER_SIGN_IN, AFTER_SPLASH, afterPaint, whenFirstPageOpens, whenIdle } from "./startApp";
 
 export interface AppProps {
   navigator: AppNavigator;
@@ -82,7 +82,8 @@ function useOneTapAway(navigator: AppNavigator): void {
     () =>
       navigator.onRouteOpened((entry) => {
         const next = oneTapAwayOf(entry.view);
-        if (next.length > 0) whenIdle(() => void Promise.allSettled(next.map((prefetch) => prefetch())));
+        if (next.length > 0)
+          afterPaint(() => whenIdle(() => void Promise.allSettled(next.map((prefetch) => prefetch()))));
       }),
     [navigator],
   );
