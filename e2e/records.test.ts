@@ -35,6 +35,9 @@ const dues = async (page: Page) => [
 
 /** The chosen account under the member's name (the record on top is the last page drawn). */
 const chosenAccount = (page: Page) => page.getByTestId("chosen-account").last().textContent();
+/** Toasts other than the sign-in's own, which may still show as the first screens open. */
+const toastsBesidesSignIn = (page: Page) =>
+  page.getByRole("status").filter({ hasNotText: "Login Successful" });
 
 /** A record screen opened from the dashboard, once its fetch has ended. */
 async function openRecord(page: Page, tile: string, title: string): Promise<void> {
@@ -64,7 +67,7 @@ describe("the deposit, share and loan records", () => {
     await signedInHome(page, member);
 
     await openRecord(page, "Deposit", "Deposit");
-    expect(await chosenAccount(page)).toBe("0010100000062");
+    await expect.poll(() => chosenAccount(page), TIMEOUT).toBe("0010100000062");
     expect(await totals(page)).toEqual(DEFAULT_30_DAYS);
     await shown(page, "SMS banking charge").click();
     const dialog = page.getByRole("dialog").filter({ hasText: "SMS banking charge" });
@@ -79,7 +82,7 @@ describe("the deposit, share and loan records", () => {
     await openRecord(page, "Deposit", "Deposit");
     expect(await totals(page)).toEqual(DEFAULT_30_DAYS);
     await shown(page, "SMS banking charge").waitFor(TIMEOUT);
-    expect(await page.getByRole("status").count()).toBe(0);
+    expect(await toastsBesidesSignIn(page).count()).toBe(0);
 
     await openFilter(page);
     await pickDay(page, "From", "4 Poush 2083");
@@ -97,7 +100,7 @@ describe("the deposit, share and loan records", () => {
     await button(page, "Back").click();
 
     await openRecord(page, "Share", "Share");
-    expect(await chosenAccount(page)).toBe("0010300000062");
+    await expect.poll(() => chosenAccount(page), TIMEOUT).toBe("0010300000062");
     expect(await totals(page)).toEqual(["0.00", "1512.50", "1512.5 CR"]);
   });
 
@@ -109,7 +112,7 @@ describe("the deposit, share and loan records", () => {
     const { page } = app;
     await signedInHome(page, member);
     await openRecord(page, "loan", "Loan");
-    expect(await chosenAccount(page)).toBe("0010500000063");
+    await expect.poll(() => chosenAccount(page), TIMEOUT).toBe("0010500000063");
     expect(await dues(page)).toEqual(LOAN_DUES);
 
     const ledger = page.getByTestId("loan-ledger");
@@ -162,7 +165,7 @@ describe("the deposit, share and loan records", () => {
     await shown(page, "Additional loan disbursed").waitFor(TIMEOUT);
     expect(await dues(page)).toEqual(LOAN_DUES);
     expect(sent(app.requests, "GetLoanDepositShare") - before).toBe(2);
-    expect(await page.getByRole("status").count()).toBe(0);
+    expect(await toastsBesidesSignIn(page).count()).toBe(0);
   });
 
   it("after a log-out, the next member on this phone sees none of the first's records", async () => {
@@ -192,7 +195,7 @@ describe("the deposit, share and loan records", () => {
     expect(await page.getByText(/^9841000065 to/).count()).toBe(0);
     expect(await page.getByText(/^9841000066 to/).count()).toBeGreaterThan(0);
     await openRecord(page, "Deposit", "Deposit");
-    expect(await chosenAccount(page)).toBe("0010100000066");
+    await expect.poll(() => chosenAccount(page), TIMEOUT).toBe("0010100000066");
     await button(page, "Back").click();
     await openRecord(page, "loan", "Loan");
     await visible(page, "No Data Found.");
