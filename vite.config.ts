@@ -1,11 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
-import { firstScreenChunks } from "./scripts/chunks";
-import { editionOf } from "./scripts/edition";
-import { HASHED_DIR } from "./scripts/layout";
-import { precompress } from "./scripts/precompress";
-import { shell } from "./scripts/shell";
+import { firstScreenChunks } from "./scripts/chunks.ts";
+import { editionOf } from "./scripts/edition.ts";
+import { SIGN_IN_STAGE, START_STAGES } from "./scripts/firstScreen.ts";
+import { HASHED_DIR } from "./scripts/layout.ts";
+import { precompress } from "./scripts/precompress.ts";
+import { shell } from "./scripts/shell.ts";
 
 // `EDITION=QA41 npm start` builds another edition.
 if (process.env.EDITION && !process.env.VITE_EDITION) process.env.VITE_EDITION = process.env.EDITION;
@@ -13,14 +14,9 @@ if (process.env.EDITION && !process.env.VITE_EDITION) process.env.VITE_EDITION =
 const edition = editionOf(process.env.VITE_EDITION);
 const outDir = process.env.BUILD_DIR ?? "dist";
 
-// The splash comes with the entry; the sign-in follows it after two seconds. The page that tells of a
-// page whose code could not be fetched comes with it: it shows only for a later screen's code, and is
-// kept with the sign-in for a start without a connection.
-const signIn = {
-  name: "signin",
-  modules: ["src/features/signin/login/LoginScreen.tsx", "src/platform/navigator/PageLoadFailed.tsx"],
-};
-const firstScreens = shell(signIn.modules);
+// The splash comes with the entry; the sign-in follows it, with the page that tells of a page whose
+// code could not be fetched (scripts/firstScreen.ts).
+const firstScreens = shell(SIGN_IN_STAGE.modules);
 
 /**
  * The plugins that make the app's code, apart from those that check or compress the build. Without
@@ -30,22 +26,9 @@ function codePlugins(worker = false) {
   return [react(), editionHtml(), VitePWA({ ...pwa, disable: !worker })];
 }
 
-// The first screen's code in a few files of its own, whatever screens come after it (scripts/chunks.ts): the
-// entry's, the sign-in's, and the parts the root fetches to have at hand (App.tsx).
-const firstScreenFiles = firstScreenChunks({
-  stages: [
-    signIn,
-    {
-      name: "at-hand",
-      modules: [
-        "src/platform/toast/ToastHost.tsx",
-        "src/platform/navigator/Overlay.tsx",
-        "src/platform/notifications/NotificationBannerView.tsx",
-      ],
-    },
-  ],
-  codePlugins,
-});
+// The start's code in a few files of its own, whatever screens come after it (scripts/chunks.ts): the
+// entry's, the sign-in's, the parts the root fetches to have at hand and the home's (scripts/firstScreen.ts).
+const firstScreenFiles = firstScreenChunks({ stages: START_STAGES, codePlugins });
 
 /** Besides the shell's code: the page, this edition's logo, the image of a banner that failed, the Latin fonts. */
 function inPrecache(url: string): boolean {

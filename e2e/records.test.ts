@@ -36,6 +36,9 @@ const dues = async (page: Page) => [
 
 /** The chosen account under the member's name (the record on top is the last page drawn). */
 const chosenAccount = (page: Page) => page.getByTestId("chosen-account").last().textContent();
+/** Toasts other than the sign-in's own, which may still show as the first screens open. */
+const toastsBesidesSignIn = (page: Page) =>
+  page.getByRole("status").filter({ hasNotText: "Login Successful" });
 
 /** A record screen opened from the dashboard, once its fetch has ended. */
 async function openRecord(page: Page, tile: string, title: string): Promise<void> {
@@ -104,7 +107,7 @@ describe("the deposit, share and loan records", () => {
     await signedInHome(page, member);
 
     await openRecord(page, "Deposit", "Deposit");
-    expect(await chosenAccount(page)).toBe("0010100000062");
+    await expect.poll(() => chosenAccount(page), TIMEOUT).toBe("0010100000062");
     expect(await totals(page)).toEqual(DEFAULT_30_DAYS);
     await shown(page, "SMS banking charge").click();
     const dialog = page.getByRole("dialog").filter({ hasText: "SMS banking charge" });
@@ -119,7 +122,7 @@ describe("the deposit, share and loan records", () => {
     await openRecord(page, "Deposit", "Deposit");
     expect(await totals(page)).toEqual(DEFAULT_30_DAYS);
     await shown(page, "SMS banking charge").waitFor(TIMEOUT);
-    expect(await page.getByRole("status").allInnerTexts()).toEqual([]);
+    expect(await toastsBesidesSignIn(page).count()).toBe(0);
 
     await openFilter(page);
     await pickDay(page, "From", "4 Poush 2083");
@@ -137,7 +140,7 @@ describe("the deposit, share and loan records", () => {
     await button(page, "Back").click();
 
     await openRecord(page, "Share", "Share");
-    expect(await chosenAccount(page)).toBe("0010300000062");
+    await expect.poll(() => chosenAccount(page), TIMEOUT).toBe("0010300000062");
     expect(await totals(page)).toEqual(["0.00", "1512.50", "1512.5 CR"]);
   });
 
@@ -149,7 +152,7 @@ describe("the deposit, share and loan records", () => {
     const { page } = app;
     await signedInHome(page, member);
     await openRecord(page, "loan", "Loan");
-    expect(await chosenAccount(page)).toBe("0010500000063");
+    await expect.poll(() => chosenAccount(page), TIMEOUT).toBe("0010500000063");
     expect(await dues(page)).toEqual(LOAN_DUES);
 
     const ledger = page.getByTestId("loan-ledger");
@@ -202,7 +205,7 @@ describe("the deposit, share and loan records", () => {
     await shown(page, "Additional loan disbursed").waitFor(TIMEOUT);
     expect(await dues(page)).toEqual(LOAN_DUES);
     expect(sent(app.requests, "GetLoanDepositShare") - before).toBe(2);
-    expect(await page.getByRole("status").allInnerTexts()).toEqual([]);
+    expect(await toastsBesidesSignIn(page).count()).toBe(0);
   });
 
   it("after a log-out, the next member on this phone sees none of the first's records", async () => {

@@ -5,9 +5,9 @@ import { join, resolve } from "node:path";
 import { build, type Plugin, type Rolldown } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
 import { ENTRY_FILE } from "./chunks";
+import { FIRST_SCREEN_FILES } from "./firstScreen";
 
 const root = resolve(import.meta.dirname, "..");
-const FIRST_SCREEN_FILES = [ENTRY_FILE, "signin", "at-hand"];
 const ADDED = "\0added-screen.js";
 const FIELD = "src/elements/text/TextFieldFormat.tsx";
 const src = (path: string) => JSON.stringify(resolve(root, path));

@@ -7,9 +7,9 @@
 // request, a file's overhead, worse compression. Here every module the first screen runs is fixed to
 // one of a few files:
 // - "index": what the entry runs, the splash and the root among it;
-// - one file per later stage of the first screen, in the order it loads them (the sign-in; the parts
-//   fetched to have at hand should the connection drop): what the stage's modules, loaded lazily, run
-//   that no earlier file holds.
+// - one file per later stage of the start, in the order it loads them (the sign-in; the parts fetched
+//   to have at hand should the connection drop; the home, fetched while the sign-in waits): what the
+//   stage's modules, loaded lazily, run that no earlier file holds.
 // A later screen that needs one of these modules imports it from its file, loaded by then; the bundler
 // splits only the later screens' own modules among them.
 //

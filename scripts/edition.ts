@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { CooperativeFlavour } from "../src/app/flavour/CooperativeFlavour";
-import { F, flavorFromName } from "../src/app/flavour/Flavor";
-import { DEFAULT_SETTINGS } from "../src/app/settings";
+import { CooperativeFlavour } from "../src/app/flavour/CooperativeFlavour.ts";
+import { F, flavorFromName } from "../src/app/flavour/Flavor.ts";
+import { DEFAULT_SETTINGS } from "../src/app/settings.ts";
 
 /** The settings of the edition a build is made for, for the page and the manifest. */
 export function editionOf(name: string | undefined) {

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
-import { COMPRESSIBLE } from "./layout";
+import { COMPRESSIBLE } from "./layout.ts";
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

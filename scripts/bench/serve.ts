@@ -3,6 +3,13 @@ import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createSandbox } from "../../sandbox/app";
 import { readSettings } from "../../src/app/settings";
+import { setLogSink } from "../../src/elements/log/CustomLog";
+
+/** One reply as the server sent it. */
+export interface Sent {
+  path: string;
+  bytes: number;
+}
 
 export interface CountingServer {
   url: string;
@@ -10,7 +17,7 @@ export interface CountingServer {
   /** Bytes sent since the last reset: bodies as they went (compressed or not) and their headers. */
   sent(): number;
   /** What was sent since the last reset, request by request. */
-  log(): { path: string; bytes: number }[];
+  log(): Sent[];
   reset(): void;
   close(): void;
 }
@@ -24,6 +31,8 @@ function headerBytes(response: Response): number {
 }
 
 export function startServer(staticDir: string, edition?: string): Promise<CountingServer> {
+  // The app's checks that the stand-in shares log as they would in the app: not among the figures.
+  setLogSink(() => {});
   const env = readSettings(process.env);
   const sandbox = createSandbox({
     staticDir,
@@ -31,7 +40,7 @@ export function startServer(staticDir: string, edition?: string): Promise<Counti
     log: () => {},
   });
   let sent = 0;
-  let log: { path: string; bytes: number }[] = [];
+  let log: Sent[] = [];
   const fetch = async (request: Request): Promise<Response> => {
     const response = await sandbox.app.fetch(request);
     const entry = { path: new URL(request.url).pathname, bytes: headerBytes(response) };

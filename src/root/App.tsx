@@ -1,27 +1,30 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import type { Localization } from "@mui/material/locale";
 import { ThemeProvider } from "@mui/material/styles";
-import { lazy, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { AppLocale } from "../app/localization/AppLocale";
 import { AppLocaleState } from "../app/localization/AppLocaleState";
 import { getLocale } from "../app/localization/locale";
 import { editionTheme } from "../app/theme";
 import type { AppNavigator, BuildContext } from "../platform/navigator/BuildContext";
-import { NavigatorView } from "../platform/navigator/NavigatorView";
+import { NAVIGATOR_PARTS, NavigatorView } from "../platform/navigator/NavigatorView";
 import { OnDemand } from "../platform/navigator/OnDemand";
-import { NotificationBanner } from "../platform/notifications/NotificationBanner";
+import { oneTapAwayOf } from "../platform/navigator/OnDemandCode";
+import { onDemandPart } from "../platform/navigator/OnDemandView";
+import { NotificationBanner, NotificationBannerView } from "../platform/notifications/NotificationBanner";
 import { registry } from "../platform/notifier/Registry";
 import { useNotifier, useWatch } from "../platform/notifier/useWatch";
 import type { ToastStore } from "../platform/toast/Toaster";
-import { whenFirstPageOpens, whenIdle } from "./startApp";
+import { RouteGenerator } from "./RouteGenerator";
+import { AFTER_SIGN_IN, AFTER_SPLASH, afterPaint, whenFirstPageOpens, whenIdle } from "./startApp";
 
 export interface AppProps {
   navigator: AppNavigator;
   toasts: ToastStore;
 }
 
-// The toast's code loads with the first toast, not with the first screen.
-const ToastHost = lazy(() => import("../platform/toast/ToastHost"));
+// The toast's code is not part of the first screen: fetched ahead (below), else with the first toast.
+const ToastHost = onDemandPart(() => import("../platform/toast/ToastHost"));
 
 function Toasts({ store }: { store: ToastStore }) {
   useNotifier(store);
@@ -35,32 +38,56 @@ function Toasts({ store }: { store: ToastStore }) {
 /** After the first page that follows the splash opens: its own requests and drawing go first. */
 const AT_HAND_MS = 1000;
 
-function fetchAtHand(): void {
+function fetchAtHand(navigator: AppNavigator): void {
   void Promise.allSettled([
-    import("../platform/toast/ToastHost"),
-    import("../platform/navigator/Overlay"),
-    import("../platform/navigator/PageLoadFailed"),
-    import("../platform/notifications/NotificationBannerView"),
+    ...[ToastHost, ...NAVIGATOR_PARTS, NotificationBannerView].map((part) => part.load()),
+    // Not part of the first screen: the sign-in waits for the member, and the home follows it.
+    RouteGenerator.preload(AFTER_SIGN_IN).then(() =>
+      whenIdle(() => {
+        if (navigator.top?.name === AFTER_SPLASH) navigator.prepare(AFTER_SIGN_IN);
+      }),
+    ),
   ]);
 }
 
 /**
  * The parts loaded on demand that a failure needs (toasts, dialogs and sheets, the
  * failure page, the notice banner) are fetched soon after the first page after the splash is up, so
- * that they are at hand if the connection drops later. Not during the start: read then, they hold up
- * the sign-in's first drawing. The build keeps them in a file of their own ("at-hand", vite.config.ts).
+ * that they are at hand if the connection drops later, and with them the home's code; the home is
+ * then drawn out of sight while the sign-in waits (its open hook runs only when the sign-in pushes
+ * it), so that it shows as soon as the sign-in is answered, no slower than a later sign-in's. Not
+ * during the start: read then, they hold up the sign-in's first drawing. The build keeps the parts at
+ * hand in a file of their own ("at-hand", vite.config.ts); the home's code is in files of its own,
+ * which the first screen does not load.
  */
 function usePrefetch(navigator: AppNavigator): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = whenFirstPageOpens(navigator, () => {
-      timer = setTimeout(() => whenIdle(fetchAtHand), AT_HAND_MS);
+      timer = setTimeout(() => whenIdle(() => fetchAtHand(navigator)), AT_HAND_MS);
     });
     return () => {
       stop();
       clearTimeout(timer);
     };
   }, [navigator]);
+}
+
+/**
+ * Once a screen shows, what a member is one tap away from on it (its route row's list, or its view's)
+ * is fetched when the browser is idle: its own requests and drawing go first. As a phone app's
+ * installed code, the next screen is then at hand when it is tapped.
+ */
+function useOneTapAway(navigator: AppNavigator): void {
+  useEffect(
+    () =>
+      navigator.onRouteOpened((entry) => {
+        const next = oneTapAwayOf(entry.view);
+        if (next.length > 0)
+          afterPaint(() => whenIdle(() => void Promise.allSettled(next.map((prefetch) => prefetch()))));
+      }),
+    [navigator],
+  );
 }
 
 function applyStoredLocale(state: AppLocaleState): void {
@@ -106,6 +133,7 @@ export function MyApp({ navigator, toasts }: AppProps) {
   const toolkitTexts = useToolkitTexts(language);
   const theme = useMemo(() => editionTheme(toolkitTexts), [toolkitTexts]);
   usePrefetch(navigator);
+  useOneTapAway(navigator);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

@@ -10,6 +10,8 @@ import { wireFeatures } from "./wiring";
 export const INITIAL_ROUTE = "/SplashPath";
 /** The splash always leads to the sign-in. */
 export const AFTER_SPLASH = "/LoginPath";
+/** Where a sign-in leads. */
+export const AFTER_SIGN_IN = "/IndexPath";
 
 /** Runs once, when the first page after the start opens (not a dialog or sheet); the stop undoes it. */
 export function whenFirstPageOpens(navigator: AppNavigator, run: (page: AppRoute) => void): () => void {

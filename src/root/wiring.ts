@@ -1,8 +1,10 @@
-import { lazy } from "react";
 import { LogOut } from "../app/widgets/LogOut";
-import type { ScreenView } from "../platform/navigator/BuildContext";
+import { onDemandView } from "../platform/navigator/OnDemandView";
+
+/** The log-out sheet's body: fetched ahead once the home shows (the route table's list). */
+export const logOutBody = onDemandView(() => import("../features/signin/logout/LogOutScreen"));
 
 /** Hands the shared layers the pieces of features they open but must not import. */
 export function wireFeatures(): void {
-  LogOut.setBody(lazy(() => import("../features/signin/logout/LogOutScreen")) as ScreenView);
+  LogOut.setBody(logOutBody);
 }

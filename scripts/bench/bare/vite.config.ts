@@ -2,8 +2,8 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { HASHED_DIR } from "../../layout";
-import { precompress } from "../../precompress";
+import { HASHED_DIR } from "../../layout.ts";
+import { precompress } from "../../precompress.ts";
 
 // Built and served only by `npm run bench`, never shipped.
 const here = dirname(fileURLToPath(import.meta.url));

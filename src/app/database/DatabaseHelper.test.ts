@@ -50,6 +50,12 @@ function rowOf<T extends CacheTable>(table: T): CacheRow<T> {
   return Object.fromEntries(CACHE_TABLES[table].map((column) => [column, column])) as CacheRow<T>;
 }
 
+/** Stores the cache file now, as it is stored a moment after its writes. */
+async function stored(): Promise<Uint8Array | null> {
+  await (await helper.openCache()).flush();
+  return indexedDbFileStore(phone).load(CACHE_PATH);
+}
+
 const SAVINGS = [account("001-01", "SAVING", "1234.50"), account("001-02", "SAVING", "50.50")];
 
 describe("the cache file", () => {
@@ -90,8 +96,7 @@ describe("the cache file", () => {
   it("is found with its rows at the next start, which changes nothing in it", async () => {
     await helper.replaceRows("getbalance", SAVINGS);
     await helper.replaceRows("CashBack", [rowOf("CashBack")]);
-    const files = indexedDbFileStore(phone);
-    const before = await files.load(CACHE_PATH);
+    const before = await stored();
     expect(before).not.toBeNull();
 
     startApp();
@@ -100,7 +105,7 @@ describe("the cache file", () => {
     expect(await helper.readRows("CashBack")).toEqual([rowOf("CashBack")]);
 
     expect(onCreate).not.toHaveBeenCalled();
-    expect(await files.load(CACHE_PATH)).toEqual(before);
+    expect(await stored()).toEqual(before);
     onCreate.mockRestore();
   });
 });
@@ -201,11 +206,37 @@ describe("emptying the cache", () => {
       await helper.replaceRows(table, [rowOf(table)]);
     }
 
+    await stored();
+
     await helper.emptyAllCacheTables();
+    await stored();
     startApp();
 
     for (const table of Object.keys(CACHE_TABLES) as CacheTable[]) {
       expect(await helper.readRows(table)).toEqual([]);
     }
+  });
+
+  it("leaves no byte of the last member's rows in the stored file, a store still pending included", async () => {
+    const member = ["Sita Sharma", "0010100000001", "98765.43"];
+    const [name, accountNumber, balance] = member as [string, string, string];
+    const sita = { ...account(accountNumber, "SAVING", balance), CustomerName: name };
+    await helper.replaceRows("getbalance", [sita]);
+    await helper.replaceRows("DepositShare", [
+      { ...posting("2081-04-01", "DEPOSIT", balance), AccountNumber: accountNumber },
+    ]);
+    const text = (bytes: Uint8Array | null) => new TextDecoder("latin1").decode(bytes ?? new Uint8Array());
+    for (const value of member) expect(text(await stored())).toContain(value);
+    // Written but not stored yet when the member logs out.
+    await helper.replaceRows("cheque", [{ ...rowOf("cheque"), AccountNum: "0010100000077" }]);
+
+    await helper.emptyAllCacheTables();
+    const after = text(await stored());
+
+    for (const value of [...member, "0010100000077"]) expect(after).not.toContain(value);
+    // The cache classes go on over the new file.
+    expect(await helper.readRows("getbalance")).toEqual([]);
+    await helper.replaceRows("getbalance", SAVINGS);
+    expect(await helper.readRows("getbalance")).toEqual(SAVINGS);
   });
 });

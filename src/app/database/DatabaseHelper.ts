@@ -1,3 +1,4 @@
+import { CustomLog } from "../../elements/log/CustomLog";
 import { platform } from "../../platform/platform";
 import type { SqlExecutor, SqliteDatabase, SqlValue } from "../../platform/sqlite/SqliteEngine";
 import {
@@ -79,6 +80,9 @@ export class DatabaseHelper {
     return engine.open(joinPath(engine.documentsDirectory, DatabaseHelper.fileName), {
       version: DatabaseHelper.version,
       onCreate: (db, version) => this.onCreate(db, version),
+      // The rows stay in memory and the file as last stored; the next write stores it again.
+      onStoreFailed: (error) =>
+        CustomLog.errorLog(`Cache Error => the file could not be stored: ${String(error)}`),
     });
   }
 
@@ -147,11 +151,13 @@ export class DatabaseHelper {
     return total;
   }
 
-  /** Empties every cache table at once, so nothing of one member is left for the next. */
+  /**
+   * Empties every cache table at once, so nothing of one member is left for the next: the stored file
+   * is deleted and made anew, for the emptied pages of a file still hold the rows' bytes. A store of the
+   * old file not yet made is dropped; every cache class goes on over the new file.
+   */
   async emptyAllCacheTables(): Promise<void> {
     const db = await this.openCache();
-    await db.transaction(async (tx) => {
-      for (const table of CACHE_TABLE_NAMES) await tx.execute(`DELETE FROM ${quoted(table)}`);
-    });
+    await db.recreate();
   }
 }

@@ -1,5 +1,6 @@
-import { materialBlue, materialDeepPurple, materialGreen, materialRed, swatch } from "./ColorPalette";
-import type { CooperativeFlavourModel } from "./CooperativeFlavourModel";
+// The build's config loads this file as it stands (scripts/edition.ts): its imports keep their extensions.
+import { materialBlue, materialDeepPurple, materialGreen, materialRed, swatch } from "./ColorPalette.ts";
+import type { CooperativeFlavourModel } from "./CooperativeFlavourModel.ts";
 
 function once<T>(make: () => T): () => T {
   let value: T | undefined;

@@ -1,7 +1,8 @@
-import type { ColorPalette } from "./ColorPalette";
-import { CooperativeDetails } from "./CooperativeDetails";
-import type { CooperativeFlavourModel } from "./CooperativeFlavourModel";
-import { F, Flavor } from "./Flavor";
+// The build's config loads this file as it stands (scripts/edition.ts): its imports keep their extensions.
+import type { ColorPalette } from "./ColorPalette.ts";
+import { CooperativeDetails } from "./CooperativeDetails.ts";
+import type { CooperativeFlavourModel } from "./CooperativeFlavourModel.ts";
+import { F, Flavor } from "./Flavor.ts";
 
 export const CooperativeFlavour = {
   /** The row of the built edition; the makers' own row for any other value. */

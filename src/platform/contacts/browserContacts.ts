@@ -1,5 +1,4 @@
-import { lazy } from "react";
-import type { ScreenView } from "../navigator/BuildContext";
+import { onDemandView } from "../navigator/OnDemandView";
 import type { Contacts, PhoneContact } from "./Contacts";
 import { STAND_IN_CONTACTS } from "./standInContacts";
 
@@ -11,8 +10,8 @@ interface ContactPicker {
   ): Promise<{ name?: string[]; tel?: string[] }[]>;
 }
 
-// The list's own picker loads with its first opening.
-const StandInPicker = lazy(() => import("./StandInContactPicker")) as unknown as ScreenView;
+// The list's own picker loads with its first opening; the dialog opens once it is here.
+const StandInPicker = onDemandView(() => import("./StandInContactPicker"));
 
 function isPhoneContact(value: unknown): value is PhoneContact {
   const contact = value as Partial<PhoneContact> | null;

@@ -20,6 +20,8 @@ export interface FileOpener {
    * stops the tab; the file is shown in it once it exists.
    */
   prepare(): PendingOpen;
+  /** Fetches ahead what showing a file needs, so that the first one shows as soon as it is written. */
+  warmUp(): Promise<void>;
 }
 
 /** Test double: what was shown and what was given up. */
@@ -40,6 +42,8 @@ export class MemoryFileOpener implements FileOpener {
       cancel: once(() => this.cancelled++),
     };
   }
+
+  async warmUp(): Promise<void> {}
 }
 
 /**
@@ -48,6 +52,9 @@ export class MemoryFileOpener implements FileOpener {
  */
 export function browserFileOpener(win: Window & typeof globalThis = window): FileOpener {
   return {
+    async warmUp() {
+      await import("../receiptServices");
+    },
     prepare() {
       const tab = win.open("", "_blank");
       const shower = import("../receiptServices").then((m) => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../notifier/ChangeNotifier";
+import { codeToWaitFor } from "./OnDemandCode";
 
 export type RouteKind = "page" | "dialog" | "sheet";
 export type Transition = "right" | "bottom" | "none";
@@ -60,6 +61,8 @@ export class Navigator<V = unknown> extends ChangeNotifier {
   private stack: RouteEntry<V>[] = [];
   private nextId = 1;
   private upcoming: RouteEntry<V> | null = null;
+  /** Routes pushed whose code is still on its way. */
+  private readonly loading = new Set<RouteEntry<V>>();
   private readonly openListeners = new Set<(entry: RouteEntry<V>) => void>();
   /** Called when back is pressed with nothing left to pop: the app closes. */
   onExit: () => void = () => {};
@@ -79,7 +82,8 @@ export class Navigator<V = unknown> extends ChangeNotifier {
     }
     this.stack.push(this.makePage(initialRoute, argument));
     for (const entry of this.stack) entry.animateIn = false;
-    this.changed(this.stack);
+    // No page is up yet to keep while their code comes: they draw as it arrives.
+    this.changed(this.stack, false);
   }
 
   get routes(): readonly RouteEntry<V>[] {
@@ -101,6 +105,19 @@ export class Navigator<V = unknown> extends ChangeNotifier {
 
   isCurrent(entry: RouteEntry): boolean {
     return this.top === entry;
+  }
+
+  /**
+   * Whether a route pushed is still waiting for its code: until it is here, the view keeps the pages
+   * as they were drawn (the page on top stays up and takes no tap), and then shows the route.
+   */
+  isWaiting(entry: RouteEntry): boolean {
+    return this.loading.has(entry as RouteEntry<V>);
+  }
+
+  /** Some route on the stack is still waiting for its code. */
+  get waiting(): boolean {
+    return this.stack.some((entry) => this.loading.has(entry));
   }
 
   /** The page built ahead by `prepare`, not on the stack. */
@@ -242,7 +259,8 @@ export class Navigator<V = unknown> extends ChangeNotifier {
     return new RouteEntry<V>(this.nextId++, "page", name, argument, page.view, page.transition, false);
   }
 
-  private changed(opened: RouteEntry<V>[]): void {
+  private changed(opened: RouteEntry<V>[], wait = true): void {
+    if (wait) for (const entry of opened) this.waitForCode(entry);
     this.notifyListeners();
     for (const entry of opened) {
       if (entry.openHook && !entry.opened) {
@@ -251,5 +269,15 @@ export class Navigator<V = unknown> extends ChangeNotifier {
       }
       for (const listener of [...this.openListeners]) listener(entry);
     }
+  }
+
+  private waitForCode(entry: RouteEntry<V>): void {
+    const code = codeToWaitFor(entry.view);
+    if (!code) return;
+    this.loading.add(entry);
+    void code.then(() => {
+      this.loading.delete(entry);
+      this.notifyListeners();
+    });
   }
 }

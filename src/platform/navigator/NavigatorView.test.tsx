@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ScreenView } from "./BuildContext";
 import { Navigator } from "./Navigator";
 import { NavigatorView, TRANSITION_MS, useBuildContext, useRouteOpened } from "./NavigatorView";
+import { onDemandView } from "./OnDemandView";
 
 let opens = 0;
 
@@ -196,5 +197,106 @@ describe("sheets and dialogs", () => {
     act(() => void nav.pop());
     expect(screen.getByText("sheet 1")).toBeTruthy();
     expect(mounts).toBe(1);
+  });
+});
+
+let formDrawings = 0;
+
+function Form() {
+  formDrawings++;
+  return <p>{`form of ${useBuildContext().route.name}`}</p>;
+}
+
+/** A route table whose "/Form" code arrives when the test says so; every other page is drawn at once. */
+function withFormOnItsWay() {
+  vi.useFakeTimers();
+  formDrawings = 0;
+  let arrive = () => {};
+  const code = new Promise<{ default: typeof Form }>((resolve) => {
+    arrive = () => resolve({ default: Form });
+  });
+  const form = onDemandView(() => code);
+  const nav = new Navigator<ScreenView>((name) => ({
+    view: name === "/Form" ? form : (Named as ScreenView),
+    transition: "right",
+  }));
+  nav.start("/Home");
+  render(<NavigatorView navigator={nav} />);
+  const root = () => document.querySelector<HTMLElement>(".nav-root");
+  return {
+    nav,
+    root,
+    async arrives() {
+      await act(async () => arrive());
+    },
+  };
+}
+
+describe("a push whose screen's code is on its way", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["a push", (nav: Navigator<ScreenView>) => void nav.pushNamed("/Form")],
+    ["a replacement", (nav: Navigator<ScreenView>) => void nav.pushReplacementNamed("/Form")],
+    [
+      "a push that removes the pages below",
+      (nav: Navigator<ScreenView>) => void nav.pushNamedAndRemoveUntil("/Form", () => false),
+    ],
+  ])(
+    "%s keeps the current page up and taking no tap until the code is here, then slides the screen in drawn whole",
+    async (_case, push) => {
+      const { nav, root, arrives } = withFormOnItsWay();
+      act(() => push(nav));
+      expect(nav.names.at(-1)).toBe("/Form");
+      act(() => vi.advanceTimersByTime(5 * TRANSITION_MS));
+      expect(onScreen()).toEqual(["/Home"]);
+      expect(screen.getByText("/Home")).toBeTruthy();
+      expect(root()?.hasAttribute("inert")).toBe(true);
+      expect(root()?.getAttribute("aria-busy")).toBe("true");
+      expect(formDrawings).toBe(0);
+
+      await arrives();
+      expect(onScreen()).toEqual(["/Home", "/Form"]);
+      expect(screen.getByText("form of /Form")).toBeTruthy();
+      expect(root()?.hasAttribute("inert")).toBe(false);
+      act(() => vi.advanceTimersByTime(TRANSITION_MS));
+      expect(onScreen()).toEqual(["/Form"]);
+      expect(formDrawings).toBe(1);
+    },
+  );
+
+  it("given up by the back key, it never shows, and its code arriving later changes nothing", async () => {
+    const { nav, root, arrives } = withFormOnItsWay();
+    act(() => void nav.pushNamed("/Form"));
+    act(() => nav.back());
+    expect(nav.names).toEqual(["/", "/Home"]);
+    expect(root()?.hasAttribute("inert")).toBe(false);
+    await arrives();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(onScreen()).toEqual(["/Home"]);
+    expect(formDrawings).toBe(0);
+  });
+
+  it("a sheet waits for its code over the page, which stays up", async () => {
+    let arrive = () => {};
+    const sheet = onDemandView(
+      () =>
+        new Promise<{ default: typeof Form }>((resolve) => {
+          arrive = () => resolve({ default: Form });
+        }),
+    );
+    const nav = new Navigator<ScreenView>(() => ({ view: Named as ScreenView, transition: "right" }));
+    nav.start("/Home");
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.showModalBottomSheet(sheet));
+    expect(nav.waiting).toBe(true);
+    expect(onScreen()).toEqual(["/Home"]);
+    expect(screen.queryByRole("presentation")).toBeNull();
+    await act(async () => arrive());
+    expect(nav.waiting).toBe(false);
+    expect(await screen.findByText("form of")).toBeTruthy();
+    expect(onScreen()).toEqual(["/Home"]);
   });
 });

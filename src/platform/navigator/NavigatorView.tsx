@@ -1,7 +1,6 @@
 import {
   Activity,
   createContext,
-  lazy,
   type ReactNode,
   Suspense,
   useContext,
@@ -13,6 +12,8 @@ import {
 import { useNotifier } from "../notifier/useWatch";
 import type { AppNavigator, AppRoute, BuildContext } from "./BuildContext";
 import { LoadBoundary } from "./LoadBoundary";
+import type { CodeOnDemand } from "./OnDemandCode";
+import { onDemandPart } from "./OnDemandView";
 import "./transitions.css";
 
 export const TRANSITION_MS = 200;
@@ -63,10 +64,13 @@ interface Leaving {
   slidesOut: boolean;
 }
 
-// Dialogs and sheets load with the first one opened, not with the first screen.
-const Overlay = lazy(() => import("./Overlay"));
-// The failure page and its buttons load with the first failure (the root fetches them ahead).
-const PageLoadFailed = lazy(() => import("./PageLoadFailed"));
+// Dialogs and sheets, and the failure page with its buttons, are not part of the first screen: the root
+// fetches them ahead, to be at hand for the first one.
+const Overlay = onDemandPart(() => import("./Overlay"));
+const PageLoadFailed = onDemandPart(() => import("./PageLoadFailed"));
+
+/** The navigator's own parts loaded on demand, for the root to fetch ahead. */
+export const NAVIGATOR_PARTS: readonly CodeOnDemand[] = [Overlay, PageLoadFailed];
 
 /** A page whose code could not be fetched; where the failure page cannot be fetched either, its words. */
 function LoadFailure({ navigator }: { navigator: AppNavigator }) {
@@ -106,11 +110,14 @@ function Page({
   entry,
   covered,
   animation,
+  ready,
 }: {
   navigator: AppNavigator;
   entry: AppRoute;
   covered: boolean;
   animation: string;
+  /** Its code is here; until then the page is an empty place of its own. */
+  ready: boolean;
 }) {
   const Screen = entry.view;
   // The screen draws again when its own state changes, not with every change of the stack around it.
@@ -123,11 +130,13 @@ function Page({
       inert={covered || undefined}
       style={covered ? { visibility: "hidden" } : undefined}
     >
-      <RouteScope navigator={navigator} route={entry}>
-        <LoadBoundary fallback={<LoadFailure navigator={navigator} />}>
-          <Suspense fallback={null}>{screen}</Suspense>
-        </LoadBoundary>
-      </RouteScope>
+      {ready && (
+        <RouteScope navigator={navigator} route={entry}>
+          <LoadBoundary fallback={<LoadFailure navigator={navigator} />}>
+            <Suspense fallback={null}>{screen}</Suspense>
+          </LoadBoundary>
+        </RouteScope>
+      )}
     </div>
   );
 }
@@ -154,13 +163,18 @@ function enterClass(entry: AppRoute, still: boolean): string {
  * it covers shows beneath it: the page it replaced, or else the page below it.
  * The page built ahead (`prepare`) is drawn out of sight, in the browser's spare time and without
  * its effects: when it is pushed it only has to be shown, and its screen opens then.
+ * A route pushed before its code is here waits for it: the stack stays drawn as it was (the page on
+ * top stays up, and nothing takes a tap), then the route shows as if pushed that moment. No blank
+ * frame, no fallback, and no second route from a second tap meanwhile.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useNotifier(navigator);
-  const routes = navigator.routes;
+  const live = navigator.routes;
+  const waitingPages = live.filter((entry) => entry.kind === "page" && navigator.isWaiting(entry));
+  const [drawnStack, setDrawnStack] = useState<readonly AppRoute[]>(() => [...live]);
+  const routes = waitingPages.length > 0 ? drawnStack : live.filter((entry) => !navigator.isWaiting(entry));
   const [still] = useState(prefersReducedMotion);
   const [leaving, setLeaving] = useState<Leaving[]>([]);
-  const [drawnStack, setDrawnStack] = useState<readonly AppRoute[]>(() => [...routes]);
   const timed = useRef(new Set<Leaving>());
   const shown = useRef(new Set<number>());
   const pages = routes.filter((r) => r.kind === "page");
@@ -217,14 +231,16 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     covered: boolean,
     animation: string,
     mode: "visible" | "hidden" = "visible",
+    ready = true,
   ) => (
     <Activity key={entry.id} mode={mode}>
-      <Page navigator={navigator} entry={entry} covered={covered} animation={animation} />
+      <Page navigator={navigator} entry={entry} covered={covered} animation={animation} ready={ready} />
     </Activity>
   );
+  const waiting = navigator.waiting;
 
   return (
-    <div className="nav-root">
+    <div className="nav-root" aria-busy={waiting || undefined} inert={waiting || undefined}>
       {/* One list: a page keeps what it has drawn as it moves between drawn ahead, on the stack and leaving. */}
       {[
         ...under.map(({ entry }, index) => page(entry, index < under.length - 1, "")),
@@ -232,6 +248,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
           page(entry, entry !== topPage && !(settling && entry === beneath), enterClass(entry, still)),
         ),
         ahead && page(ahead, true, "", "hidden"),
+        ...waitingPages.map((entry) => page(entry, true, "", "hidden", false)),
         ...over.map(({ entry }) =>
           page(entry, false, entry.transition === "bottom" ? "nav-exit-bottom" : "nav-exit-right"),
         ),

@@ -1,10 +1,11 @@
-import { lazy } from "react";
 import { OnDemand } from "../navigator/OnDemand";
+import { onDemandPart } from "../navigator/OnDemandView";
 import { useNotifier } from "../notifier/useWatch";
 import { type NotificationBannerStore, notificationBanner } from "./NotificationBannerStore";
 
-// The banner's code loads with the first notification, not with the first screen.
-const NotificationBannerView = lazy(() => import("./NotificationBannerView"));
+// The banner's code is not part of the first screen: the root fetches it ahead, else it loads with the
+// first notification.
+export const NotificationBannerView = onDemandPart(() => import("./NotificationBannerView"));
 
 /** The in-app notification banner, mounted once at the root. */
 export function NotificationBanner({ store = notificationBanner }: { store?: NotificationBannerStore }) {

@@ -6,7 +6,13 @@ export interface DatabaseFileStore {
   save(path: string, bytes: Uint8Array): Promise<void>;
 }
 
-export class MemoryFileStore implements DatabaseFileStore {
+/** The store of the database files themselves, which can also be deleted. */
+export interface DatabaseFiles extends DatabaseFileStore {
+  /** Completes once nothing is stored at `path` any more (also when nothing ever was). */
+  delete(path: string): Promise<void>;
+}
+
+export class MemoryFileStore implements DatabaseFiles {
   readonly files = new Map<string, Uint8Array>();
   async load(path: string): Promise<Uint8Array | null> {
     const bytes = this.files.get(path);
@@ -14,6 +20,9 @@ export class MemoryFileStore implements DatabaseFileStore {
   }
   async save(path: string, bytes: Uint8Array): Promise<void> {
     this.files.set(path, bytes.slice());
+  }
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
   }
 }
 
@@ -31,7 +40,7 @@ function settle<T>(request: IDBRequest<T>): Promise<T> {
 export function indexedDbFileStore(
   factory: IDBFactory,
   name = "sqlite-files",
-): DatabaseFileStore & { clear(): Promise<void> } {
+): DatabaseFiles & { clear(): Promise<void> } {
   let opening: Promise<IDBDatabase> | null = null;
 
   function database(): Promise<IDBDatabase> {
@@ -62,17 +71,10 @@ export function indexedDbFileStore(
       throw new Error(`The stored record at ${path} is not a database file.`);
     },
     async save(path, bytes) {
-      const db = await database();
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction(STORE, "readwrite");
-        transaction.objectStore(STORE).put(bytes, path);
-        // Only a completed transaction is on disk; an error or abort means the old file stands.
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () =>
-          reject(transaction.error ?? new Error("The database file could not be saved."));
-        transaction.onabort = () =>
-          reject(transaction.error ?? new Error("The database file could not be saved."));
-      });
+      await write(await database(), (store) => store.put(bytes, path), "saved");
+    },
+    async delete(path) {
+      await write(await database(), (store) => store.delete(path), "deleted");
     },
     async clear() {
       // Later transactions see the store empty once the request has succeeded.
@@ -80,4 +82,16 @@ export function indexedDbFileStore(
       await settle(db.transaction(STORE, "readwrite").objectStore(STORE).clear());
     },
   };
+}
+
+/** One change of the store, done once its transaction completes; an error or abort leaves the old file. */
+function write(db: IDBDatabase, change: (store: IDBObjectStore) => void, done: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const transaction = db.transaction(STORE, "readwrite");
+    change(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve();
+    const fail = () => reject(transaction.error ?? new Error(`The database file could not be ${done}.`));
+    transaction.onerror = fail;
+    transaction.onabort = fail;
+  });
 }

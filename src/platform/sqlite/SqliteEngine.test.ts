@@ -1,12 +1,12 @@
 // @vitest-environment node
-import initSqlJs from "sql.js";
-import { describe, expect, it, vi } from "vitest";
-import { type DatabaseFileStore, MemoryFileStore } from "./DatabaseFileStore";
+import initSqlJs, { type Database } from "sql.js";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type DatabaseFiles, MemoryFileStore } from "./DatabaseFileStore";
 import { createSqliteEngine, type OpenOptions } from "./SqliteEngine";
 
 const sqlJs = initSqlJs();
 
-function engineOver(files: DatabaseFileStore = new MemoryFileStore()) {
+function engineOver(files: DatabaseFiles = new MemoryFileStore()) {
   const loadSql = vi.fn(() => sqlJs);
   return {
     engine: createSqliteEngine({ kind: "test", documentsDirectory: "/docs", loadSql, files }),
@@ -69,6 +69,7 @@ describe("statements and transactions", () => {
     const { engine } = engineOver(files);
     const db = await engine.open("/docs/a", withNotes);
     await db.execute("INSERT INTO notes VALUES (?)", ["kept"]);
+    await db.flush();
     const saved = await files.load("/docs/a");
 
     const failing = db.transaction(async (tx) => {
@@ -78,6 +79,7 @@ describe("statements and transactions", () => {
     });
 
     await expect(failing).rejects.toThrow(/missing/);
+    await db.flush();
     expect(await texts(db)).toEqual(["kept"]);
     expect(await files.load("/docs/a")).toEqual(saved);
   });
@@ -110,15 +112,135 @@ describe("statements and transactions", () => {
     expect(await db.query("SELECT text FROM notes WHERE text = ?", [value])).toEqual([{ text: value }]);
   });
 
-  it("reports a write whose file cannot be saved as a failure", async () => {
-    const files = new MemoryFileStore();
-    const { engine } = engineOver(files);
+  it("prepares each statement of a transaction once, and frees them all when it ends", async () => {
+    const { engine } = engineOver();
     const db = await engine.open("/docs/a", withNotes);
-    vi.spyOn(files, "save").mockRejectedValue(new Error("quota exceeded"));
+    const { Database } = await sqlJs;
+    const original = Database.prototype.prepare;
+    const free = vi.fn();
+    const prepare = vi.spyOn(Database.prototype, "prepare").mockImplementation(function (
+      this: Database,
+      sql,
+    ) {
+      const statement = original.call(this, sql);
+      const freeIt = statement.free.bind(statement);
+      statement.free = () => {
+        free(sql);
+        return freeIt();
+      };
+      return statement;
+    });
+    let executor: Parameters<Parameters<typeof db.transaction>[0]>[0] | undefined;
 
-    await expect(db.execute("INSERT INTO notes VALUES (?)", ["x"])).rejects.toThrow("quota exceeded");
-    await expect(db.transaction(async (tx) => tx.execute("DELETE FROM notes"))).rejects.toThrow(
-      "quota exceeded",
-    );
+    await db.transaction(async (tx) => {
+      executor = tx;
+      for (const text of ["a", "b", "c"]) await tx.execute("INSERT INTO notes VALUES (?)", [text]);
+      expect(await tx.query("SELECT count(*) AS n FROM notes")).toEqual([{ n: 3 }]);
+      expect(await tx.query("SELECT count(*) AS n FROM notes")).toEqual([{ n: 3 }]);
+      expect(free).not.toHaveBeenCalled();
+    });
+
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(free.mock.calls.map(([sql]) => sql)).toEqual([
+      "INSERT INTO notes VALUES (?)",
+      "SELECT count(*) AS n FROM notes",
+    ]);
+    await expect(executor?.execute("DELETE FROM notes")).rejects.toThrow(/ended/);
+    expect(await texts(db)).toEqual(["a", "b", "c"]);
+    prepare.mockRestore();
+  });
+});
+
+describe("storing the file", () => {
+  beforeEach(async () => {
+    await sqlJs;
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A connection whose store is watched, once its new file is stored. */
+  async function watched() {
+    const files = new MemoryFileStore();
+    const failures: unknown[] = [];
+    const engine = createSqliteEngine({
+      kind: "test",
+      documentsDirectory: "/docs",
+      loadSql: () => sqlJs,
+      files,
+    });
+    const db = await engine.open("/docs/a", { ...withNotes, onStoreFailed: (error) => failures.push(error) });
+    await vi.advanceTimersByTimeAsync(100);
+    const save = vi.spyOn(files, "save");
+    const stored = async () => {
+      const bytes = await files.load("/docs/a");
+      const copy = new (await sqlJs).Database(bytes);
+      const rows = copy.exec("SELECT text FROM notes ORDER BY rowid")[0]?.values.flat() ?? [];
+      copy.close();
+      return rows;
+    };
+    return { db, files, save, failures, stored };
+  }
+
+  it("stores once for the writes of a burst, a moment after the first, and never per statement", async () => {
+    const { db, save, stored } = await watched();
+
+    await db.execute("INSERT INTO notes VALUES (?)", ["one"]);
+    await db.transaction(async (tx) => {
+      for (const text of ["two", "three"]) await tx.execute("INSERT INTO notes VALUES (?)", [text]);
+    });
+    await vi.advanceTimersByTimeAsync(50);
+    await db.execute("INSERT INTO notes VALUES (?)", ["four"]);
+    expect(save).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(50);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual(["one", "two", "three", "four"]);
+
+    // A read or a transaction that wrote nothing has nothing to store.
+    await db.query("SELECT * FROM notes");
+    await db.transaction(async (tx) => tx.query("SELECT * FROM notes"));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells of a failed store, keeps the rows, and stores them with the next write", async () => {
+    const { db, save, failures, stored } = await watched();
+    save.mockRejectedValueOnce(new Error("quota exceeded"));
+
+    await db.execute("INSERT INTO notes VALUES (?)", ["one"]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(failures).toEqual([new Error("quota exceeded")]);
+    expect(await stored()).toEqual([]);
+    expect(await texts(db)).toEqual(["one"]);
+
+    // Nothing is tried again on its own; the next write stores both.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(save).toHaveBeenCalledTimes(1);
+    await db.execute("INSERT INTO notes VALUES (?)", ["two"]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(await stored()).toEqual(["one", "two"]);
+  });
+
+  it("made anew, the file keeps no old row, and a store of the old file still pending is never made", async () => {
+    const { db, files, save, stored } = await watched();
+    await db.execute("INSERT INTO notes VALUES (?)", ["Sita Sharma 0010100000001"]);
+    await vi.advanceTimersByTimeAsync(100);
+    await db.execute("INSERT INTO notes VALUES (?)", ["pending"]);
+
+    await db.recreate();
+    expect(await files.load("/docs/a")).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+
+    const written = save.mock.calls.slice(1).map(([, bytes]) => new TextDecoder("latin1").decode(bytes));
+    expect(written.length).toBe(1);
+    expect(written[0]).not.toMatch(/Sita|0010100000001|pending/);
+    expect(await stored()).toEqual([]);
+    // The same connection goes on over the new file, with the schema of a new file.
+    await db.execute("INSERT INTO notes VALUES (?)", ["next member"]);
+    expect(await texts(db)).toEqual(["next member"]);
+    expect(await db.query("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
   });
 });

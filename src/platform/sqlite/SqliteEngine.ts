@@ -1,5 +1,5 @@
 import type initSqlJs from "sql.js";
-import { type DatabaseFileStore, indexedDbFileStore, MemoryFileStore } from "./DatabaseFileStore";
+import { type DatabaseFiles, indexedDbFileStore, MemoryFileStore } from "./DatabaseFileStore";
 import { type SqlExecutor, SqliteConnection, type SqliteDatabase } from "./SqliteConnection";
 
 export type { SqlExecutor, SqliteDatabase, SqlRow, SqlValue } from "./SqliteConnection";
@@ -9,6 +9,8 @@ export interface OpenOptions {
   version: number;
   /** Builds the schema of a new file; runs inside the transaction that stamps the version. */
   onCreate(db: SqlExecutor, version: number): Promise<void>;
+  /** Told of a store of the file that failed (it is tried again with the next write). */
+  onStoreFailed?(error: unknown): void;
 }
 
 /** The phone's SQLite: database files by path, each opened once per run. */
@@ -20,14 +22,24 @@ export interface SqliteEngine {
   open(path: string, options: OpenOptions): Promise<SqliteDatabase>;
 }
 
+/** An engine over a store of files, as this module makes them. */
+export interface StoringSqliteEngine extends SqliteEngine {
+  /** Stores every open file's writes not stored yet (the page is going away). */
+  flush(): Promise<void>;
+}
+
 export type SqlJsLoader = () => Promise<initSqlJs.SqlJsStatic>;
 
 export interface SqliteEngineOptions {
   kind: string;
   documentsDirectory: string;
   loadSql: SqlJsLoader;
-  files: DatabaseFileStore;
+  files: DatabaseFiles;
+  /** How long after a write its file is stored (every write meanwhile goes with it); 100 ms unless given. */
+  storeDelayMs?: number;
 }
+
+const STORE_DELAY_MS = 100;
 
 /** Wraps a loader so that it runs once; a failed load may be tried again later. */
 export function loadOnce(load: SqlJsLoader): SqlJsLoader {
@@ -47,22 +59,25 @@ async function openConnection(
   path: string,
   options: OpenOptions,
   loadSql: SqlJsLoader,
-  files: DatabaseFileStore,
+  files: DatabaseFiles,
+  storeDelayMs: number,
 ): Promise<SqliteConnection> {
-  if (!Number.isInteger(options.version) || options.version < 1) {
-    throw new Error(`A database version must be a whole number from 1, not ${options.version}.`);
+  const { version, onCreate, onStoreFailed = () => {} } = options;
+  if (!Number.isInteger(version) || version < 1) {
+    throw new Error(`A database version must be a whole number from 1, not ${version}.`);
   }
   const [sql, bytes] = await Promise.all([loadSql(), files.load(path)]);
-  const connection = new SqliteConnection(path, new sql.Database(bytes), files);
+  const connection = new SqliteConnection(path, sql, new sql.Database(bytes), files, {
+    create: async (tx) => {
+      await onCreate(tx, version);
+      // A pragma takes no bound parameter; the version is a checked whole number.
+      await tx.execute(`PRAGMA user_version = ${version}`);
+    },
+    onStoreFailed,
+    storeDelayMs,
+  });
   try {
-    const [row] = await connection.query("PRAGMA user_version");
-    if (row?.user_version === 0) {
-      await connection.transaction(async (tx) => {
-        await options.onCreate(tx, options.version);
-        // A pragma takes no bound parameter; the version is a checked whole number.
-        await tx.execute(`PRAGMA user_version = ${options.version}`);
-      });
-    }
+    await connection.createIfNew();
     return connection;
   } catch (error) {
     connection.close();
@@ -75,7 +90,8 @@ export function createSqliteEngine({
   documentsDirectory,
   loadSql,
   files,
-}: SqliteEngineOptions): SqliteEngine {
+  storeDelayMs = STORE_DELAY_MS,
+}: SqliteEngineOptions): StoringSqliteEngine {
   const load = loadOnce(loadSql);
   const connections = new Map<string, Promise<SqliteDatabase>>();
   return {
@@ -84,7 +100,7 @@ export function createSqliteEngine({
     open(path, options) {
       let connection = connections.get(path);
       if (!connection) {
-        const opening = openConnection(path, options, load, files);
+        const opening = openConnection(path, options, load, files, storeDelayMs);
         connections.set(path, opening);
         // A failed open is not kept: the next caller tries the file again.
         opening.catch(() => {
@@ -93,6 +109,10 @@ export function createSqliteEngine({
         connection = opening;
       }
       return connection;
+    },
+    async flush() {
+      const open = await Promise.allSettled(connections.values());
+      await Promise.all(open.map((result) => (result.status === "fulfilled" ? result.value.flush() : null)));
     },
   };
 }
@@ -104,7 +124,7 @@ const loadNodeSqlJs = loadOnce(async () => (await import("sql.js")).default());
  * The engine of tests and of the in-memory platform: real SQLite, loaded on the first open. Files are
  * kept in memory, or in the given IndexedDB factory (fake-indexeddb in tests).
  */
-export function memorySqliteEngine(options: { indexedDB?: IDBFactory } = {}): SqliteEngine {
+export function memorySqliteEngine(options: { indexedDB?: IDBFactory } = {}): StoringSqliteEngine {
   return createSqliteEngine({
     kind: "memory",
     documentsDirectory: "/documents",

@@ -6,6 +6,7 @@ import { DEMO_PASSWORD } from "../../../sandbox/members";
 import type { ScreenView } from "../../platform/navigator/BuildContext";
 import { Navigator } from "../../platform/navigator/Navigator";
 import { NavigatorView } from "../../platform/navigator/NavigatorView";
+import { oneTapAwayOf } from "../../platform/navigator/OnDemandCode";
 import { RouteGenerator } from "../../root/RouteGenerator";
 import { harness, signedIn } from "../harness";
 
@@ -33,6 +34,8 @@ export async function screenWorld(
   const world = harness("/IndexPath");
   await signedIn(userName, DEMO_PASSWORD);
   world.toaster.shown.length = 0;
+  // As in the app once the form shows: the code one tap away (confirmation, PIN sheet, success page) is here.
+  await Promise.all(oneTapAwayOf(RouteGenerator.generateRoute(route).view).map((prefetch) => prefetch()));
   const navigator = new Navigator<ScreenView>(RouteGenerator.generateRoute);
   navigator.start(route, argument);
   render(<NavigatorView navigator={navigator} />);

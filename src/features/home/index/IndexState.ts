@@ -102,6 +102,8 @@ export class IndexState extends ChangeNotifier {
   async getSharePrefData(): Promise<void> {
     this.loginModel = await LoginSharePref.getLoginSharePrefData();
     this.availableBalance = await SharedPref.getData("0.00", "UserAvailableBalance", "String");
+    // The card shows the stored record and balance now, not after the accounts' refresh and its write.
+    this.notifyListeners();
     await registry.get(LSDSummaryState).getBalanceAPICall();
     this.notifyListeners();
   }

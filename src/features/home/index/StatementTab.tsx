@@ -1,15 +1,19 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { LoadBoundary } from "../../../platform/navigator/LoadBoundary";
+import { onDemandView } from "../../../platform/navigator/OnDemandView";
 
-// The statement's code loads at the first opening of the tab.
-const TransactionStatementScreen = lazy(() => import("../../records/statement/TransactionStatementScreen"));
+/** The statement's code: fetched ahead once the home shows (the route table's list), else at the tab's first opening. */
+export const statementScreen = onDemandView(
+  () => import("../../records/statement/TransactionStatementScreen"),
+);
 
 /** The shell's second tab, the statement of utility payments: made anew each time it is selected. */
 export function StatementTab() {
+  const Statement = statementScreen;
   return (
     <LoadBoundary>
       <Suspense fallback={null}>
-        <TransactionStatementScreen />
+        <Statement argument={undefined} />
       </Suspense>
     </LoadBoundary>
   );

@@ -1,10 +1,11 @@
-import { lazy } from "react";
-import type { BuildContext, ScreenView } from "../../../platform/navigator/BuildContext";
+import type { BuildContext } from "../../../platform/navigator/BuildContext";
+import { onDemandView } from "../../../platform/navigator/OnDemandView";
 import type { PayKey } from "./PayDispatch";
 import type { PinSheetArgument } from "./PinSheetArgument";
 
-// The sheet loads with its first opening, not with the screens that open it.
-const PinSheetView = lazy(() => import("./PinSheetView")) as unknown as ScreenView;
+// The sheet's code is fetched ahead once a paying form shows (the route table's list), not with the
+// screens that open it; the sheet opens once it is here.
+export const pinSheetView = onDemandView(() => import("./PinSheetView"));
 
 /**
  * Opens the PIN sheet over the calling screen (the confirmation, or a form that has none) with the
@@ -16,5 +17,5 @@ export function openPinSheet(context: BuildContext, key: PayKey): void {
   const open = top?.kind === "sheet" && (top.argument as Partial<PinSheetArgument>)?.opener === route;
   if (open) return;
   const argument: PinSheetArgument = { from: key, opener: route };
-  void navigator.showModalBottomSheet(PinSheetView, { argument });
+  void navigator.showModalBottomSheet(pinSheetView, { argument });
 }

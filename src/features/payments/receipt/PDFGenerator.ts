@@ -3,6 +3,9 @@ import { settings } from "../../../app/settings";
 import { imageKind } from "../../../platform/images/imageKind";
 import { receiptDateParts } from "./receiptDateParts";
 
+/** The PDF writer, fetched with the first receipt or ahead of it. */
+export const loadPdfWriter = () => import("jspdf");
+
 // A4 portrait in points, 2 cm margins.
 const PAGE = { width: 595.28, height: 841.89 };
 const MARGIN = 56.69;
@@ -93,7 +96,7 @@ export const PDFGenerator = {
     transactionCode: string,
   ): Promise<Uint8Array> {
     const { date, time } = receiptDateParts(transactionDate);
-    const { jsPDF } = await import("jspdf");
+    const { jsPDF } = await loadPdfWriter();
     const doc = new jsPDF({
       unit: "pt",
       format: [PAGE.width, PAGE.height],

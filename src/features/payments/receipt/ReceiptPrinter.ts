@@ -2,7 +2,7 @@ import { assetUrl } from "../../../app/assets";
 import { AssetsList } from "../../../app/constants/AssetsList";
 import { CustomLog } from "../../../elements/log/CustomLog";
 import { platform } from "../../../platform/platform";
-import { PDFGenerator } from "./PDFGenerator";
+import { loadPdfWriter, PDFGenerator } from "./PDFGenerator";
 import { PdfAPI, receiptFileName } from "./PdfAPI";
 import { ReceiptDateError } from "./receiptDateParts";
 
@@ -19,6 +19,25 @@ export interface ReceiptValues {
 }
 
 let printing = false;
+
+/** A receipt of nothing, written once ahead of the first PRINT and thrown away. */
+const BLANK_RECEIPT_DATE = "1/1/2025 12:00:00 PM";
+
+/**
+ * Fetches ahead what a print needs (the PDF writer, the services that keep and show the file), once
+ * a page with PRINT shows, and writes one blank receipt in memory with it: the writer's code is then
+ * compiled and the app icon at hand, and the first print takes about as long as the next. Settles
+ * either way; nothing is stored or shown.
+ */
+export async function prefetchReceiptWriter(): Promise<void> {
+  await Promise.allSettled([loadPdfWriter(), platform().fileOpener.warmUp()]);
+  try {
+    const icon = await platform().imageBytes.bytes(assetUrl(AssetsList.appIcon));
+    await PDFGenerator.generate("0.00", icon, "-", icon, "-", "-", BLANK_RECEIPT_DATE, "-");
+  } catch (error) {
+    CustomLog.warningLog(`Receipt => the writer could not be tried ahead: ${String(error)}`);
+  }
+}
 
 /**
  * "Print PDF Receipt": the app icon and the operator's logo, the document, the file, then the file shown

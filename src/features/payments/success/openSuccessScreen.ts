@@ -1,11 +1,17 @@
-import { lazy } from "react";
-import type { AppNavigator, ScreenView } from "../../../platform/navigator/BuildContext";
+import type { AppNavigator } from "../../../platform/navigator/BuildContext";
+import { onDemandView } from "../../../platform/navigator/OnDemandView";
 import type { SuccessArgument } from "../models/SuccessReply";
 
-// The page loads with the first success, not with the screens that pay.
-const SuccessPage = lazy(() => import("./SuccessScreen")) as unknown as ScreenView;
+/**
+ * The page is fetched ahead once a paying form shows (the route table's list), not with the screens
+ * that pay; its PRINT's PDF writer once the page shows.
+ */
+export const successPage = onDemandView(
+  () => import("./SuccessScreen"),
+  [() => import("../receipt/ReceiptPrinter").then((m) => m.prefetchReceiptWriter())],
+);
 
 /** Pushes the success page (a page no route name opens) over whatever is on top. */
 export function openSuccessScreen(navigator: AppNavigator, argument: SuccessArgument): Promise<unknown> {
-  return navigator.push(SuccessPage, argument);
+  return navigator.push(successPage, argument);
 }

@@ -4,7 +4,9 @@ import Typography from "@mui/material/Typography";
 import { backgroundColor } from "../../../app/constants/AppColors";
 import { CustomAppBar } from "../../../app/widgets/CustomAppBar";
 import { CustomDivider } from "../../../elements/divider/CustomDivider";
-import { printReceipt } from "../../payments/receipt/ReceiptPrinter";
+import type { ScreenView } from "../../../platform/navigator/BuildContext";
+import { withOneTapAway } from "../../../platform/navigator/OnDemandView";
+import { prefetchReceiptWriter, printReceipt } from "../../payments/receipt/ReceiptPrinter";
 import {
   OperatorLogo,
   PrintReceiptButton,
@@ -64,3 +66,8 @@ export function TransactionPaymentView({ argument: row }: { argument: UtilitySta
     </Box>
   );
 }
+
+/** The details' page: its PRINT's PDF writer is fetched once it shows. */
+export const transactionPaymentPage = withOneTapAway(TransactionPaymentView as ScreenView, [
+  prefetchReceiptWriter,
+]);

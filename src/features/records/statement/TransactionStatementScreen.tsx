@@ -13,7 +13,7 @@ import { OperatorLogo } from "../../payments/success/ReceiptParts";
 import { EmptyRecords } from "../shared/EmptyRecords";
 import { StatementFilterDataSection } from "./StatementFilterDataSection";
 import { groupByDay } from "./statementGroups";
-import { TransactionPaymentView } from "./TransactionPaymentView";
+import { transactionPaymentPage } from "./TransactionPaymentView";
 import { TransactionStatementState } from "./TransactionStatementState";
 import type { UtilityStatementDataModel } from "./UtilityStatementModel";
 
@@ -24,7 +24,7 @@ function StatementCard({ row }: { row: UtilityStatementDataModel }) {
   const { navigator } = useBuildContext();
   return (
     <ButtonBase
-      onClick={() => void navigator.push(TransactionPaymentView as ScreenView, row)}
+      onClick={() => void navigator.push(transactionPaymentPage, row)}
       sx={{
         width: "100%",
         display: "flex",
