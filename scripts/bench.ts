@@ -13,7 +13,7 @@ import { join, resolve } from "node:path";
 import { promisify } from "node:util";
 import { findChromium } from "../e2e/support/browser";
 import { appReplacement, bareReplacement, CACHE_ROWS } from "./bench/cache";
-import { type CountingServer, startServer } from "./bench/serve";
+import { type CountingServer, onlineBuild, startServer } from "./bench/serve";
 import { launchChromium, timedWalk, WALK_MEMBER, Walk, type WalkTimes } from "./bench/walk";
 
 const root = resolve(import.meta.dirname, "..");
@@ -146,16 +146,6 @@ async function measure(name: string, dir: string): Promise<void> {
   }
 }
 
-/** The online edition's build, whose service tiles open their forms. */
-function onlineBuild(): string {
-  const dir = `${dist}-QA41`;
-  execFileSync("npx", ["vite", "build", "--logLevel", "error"], {
-    env: { ...process.env, EDITION: "QA41", VITE_EDITION: "QA41", BUILD_DIR: dir },
-    stdio: "inherit",
-  });
-  return dir;
-}
-
 async function resetMember(server: CountingServer): Promise<void> {
   await fetch(new URL("dev/reset", server.url), {
     method: "POST",
@@ -259,5 +249,5 @@ if (parts.has("lighthouse")) {
   await measure("app", dist);
   if (process.env.BENCH_BARE !== "0") await measure("bare sign-in page", bareDir);
 }
-if (parts.has("walk")) await measureWalk(onlineBuild());
+if (parts.has("walk")) await measureWalk(onlineBuild(dist));
 process.exit(0);

@@ -3,11 +3,10 @@
 // fetched while the sign-in waits, then the whole first visit with the service worker's precache, and
 // the precache's own size. Then, in the online edition, what the prefetches add along a member's walk:
 // the code fetched ahead once the home, the TopUp form and the success page show.
-import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
-import { type CountingServer, type Sent, startServer } from "./bench/serve";
+import { type CountingServer, onlineBuild, type Sent, startServer } from "./bench/serve";
 import { launchChromium, PHONE, Walk } from "./bench/walk";
 import { FIRST_SCREEN_FILES, HOME_STAGE } from "./firstScreen";
 import { HASHED_DIR } from "./layout";
@@ -89,18 +88,8 @@ function step(label: string, sent: readonly Sent[], own: (sent: Sent) => boolean
   return total(ahead);
 }
 
-/** The online edition's build, beside the plain one (the browser tests build the same). */
-function onlineBuild(): string {
-  const dir = `${dist}-QA41`;
-  execFileSync("npx", ["vite", "build", "--logLevel", "error"], {
-    env: { ...process.env, EDITION: "QA41", VITE_EDITION: "QA41", BUILD_DIR: dir },
-    stdio: "inherit",
-  });
-  return dir;
-}
-
 async function walkAdds(browser: Browser): Promise<void> {
-  const server = await startServer(onlineBuild(), "QA41");
+  const server = await startServer(onlineBuild(dist), "QA41");
   const walk = await Walk.open(browser, server.url);
   try {
     await walk.page.getByRole("button", { name: "LOGIN" }).filter({ visible: true }).waitFor();

@@ -1,4 +1,5 @@
 // The stand-in server for the measurements: the build on a port of its own, counting what it sends.
+import { execFileSync } from "node:child_process";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createSandbox } from "../../sandbox/app";
@@ -71,4 +72,14 @@ export function startServer(staticDir: string, edition?: string): Promise<Counti
       }),
     );
   });
+}
+
+/** The online edition's build beside `dist` (its service tiles open their forms; the browser tests build the same). */
+export function onlineBuild(dist: string): string {
+  const dir = `${dist}-QA41`;
+  execFileSync("npx", ["vite", "build", "--logLevel", "error"], {
+    env: { ...process.env, EDITION: "QA41", VITE_EDITION: "QA41", BUILD_DIR: dir },
+    stdio: "inherit",
+  });
+  return dir;
 }
