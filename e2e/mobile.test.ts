@@ -63,6 +63,8 @@ describe("the mobile services", () => {
     expect(await confirmation.value("Amount (NPR)")).toBe("500.00");
     expect(await confirmation.awaitedCashBack()).toBe("10.00");
     expect(await confirmation.value("Total Paying Amount (NPR)")).toBe("500.00");
+    // The PDF writer comes only once a success page shows (fetched ahead, or at the first print).
+    expect(app.requests.filter((url) => JSPDF.test(url))).toEqual([]);
 
     const sheet = await confirmation.confirm();
     await sheet.enter(DEMO_PIN);
@@ -79,7 +81,6 @@ describe("the mobile services", () => {
     const transactionId = await success.transactionId();
     expect(transactionId).toMatch(/^AGT\d{12}$/);
 
-    expect(app.requests.filter((url) => JSPDF.test(url))).toEqual([]);
     const receipt = await success.printReceipt();
     expect(app.requests.filter((url) => JSPDF.test(url))).toHaveLength(1);
     expect(receipt.policyViolations).toEqual([]);
