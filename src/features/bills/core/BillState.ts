@@ -174,9 +174,8 @@ export abstract class BillState<
       closes: pay.closes,
       toasts: pay.toasts,
       setLoading: (on: boolean) => this.getLoading(on),
-      onSuccess: (reply: M) => {
-        if (this.payingFrom.isCurrent) this.onPaid(reply);
-      },
+      // The runner calls it only while the form it was paid from is open, not a later opening of it.
+      onSuccess: (reply: M) => this.onPaid(reply),
     } as PayDescriptor<PK, M>;
     this.payRunner = new PayRunner<PK, M>(descriptor);
     return this.payRunner;

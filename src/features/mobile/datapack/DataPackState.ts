@@ -47,8 +47,6 @@ export class DataPackState extends ChangeNotifier {
   ownNumber = "";
   readonly phoneNumberKey = new FormKey();
   private readonly openings = new Openings();
-  /** The opening of the list the pack on the PIN sheet was chosen from. */
-  private purchaseFrom = this.openings.current;
 
   private readonly listRunner = new LookupRunner({
     name: "DataPack list",
@@ -83,9 +81,8 @@ export class DataPackState extends ChangeNotifier {
     closes: "sheet",
     toasts: MESSAGE_SUCCESS_TOASTS,
     setLoading: (on) => this.getLoading(on),
+    // Run only while the list it was bought from is open: a later opening's list stays.
     onSuccess: () => {
-      // The purchase's outcome always shows; it empties the list it was bought from, not a later one.
-      if (!this.purchaseFrom.isCurrent) return;
       this.clear();
       this.notifyListeners();
     },
@@ -166,7 +163,6 @@ export class DataPackState extends ChangeNotifier {
   /** CONFIRM of the purchase: a number typed, the pack kept and the PIN sheet opened over the screen. */
   onBuyTap(context: BuildContext, pack: DataPackDetailModel): void {
     if (!this.phoneNumberKey.validate()) return;
-    this.purchaseFrom = this.openings.current;
     this.getDataValue(pack);
     openPinSheet(context, "DataPack");
   }

@@ -131,6 +131,11 @@ function readPayReply<M>(json: unknown, reader: ReplyClass<M> | PaidReader<M>): 
   };
 }
 
+/** The form a payment was sent from is still open: the member has not left it (a later opening is a new route). */
+function isOpen(opening: AppRoute, navigator: SheetContext["navigator"]): boolean {
+  return navigator.routes.includes(opening);
+}
+
 /** How one start ended: its outcome, "ignored" (another was under way), or "failed" before it was sent. */
 export type PayResult = "success" | FailureKind | "ignored" | "failed";
 
@@ -220,7 +225,7 @@ export class PayRunner<K extends string, M> {
   private async unknown(opening: AppRoute | null, { navigator }: SheetContext): Promise<void> {
     const payment = this.payment;
     CustomLog.warningLog(`${payment.name} => the reply was lost or unreadable: the outcome is unknown`);
-    if (payment.onUnknown && opening && navigator.routes.includes(opening)) {
+    if (payment.onUnknown && opening && isOpen(opening, navigator)) {
       try {
         await payment.onUnknown();
       } catch (error) {
@@ -253,7 +258,7 @@ export class PayRunner<K extends string, M> {
       return;
     }
     try {
-      if (opening === null || navigator.routes.includes(opening)) await payment.onSuccess?.(model);
+      if (opening === null || isOpen(opening, navigator)) await payment.onSuccess?.(model);
     } catch (error) {
       CustomLog.errorLog(`${payment.name} => after the payment: ${String(error)}`);
     }
