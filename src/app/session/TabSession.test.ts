@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultAccountOf, ledgerOf } from "../../../sandbox/ledger";
 import { DEMO_PASSWORD, DEMO_PIN } from "../../../sandbox/members";
 import { SharedPref } from "../../elements/prefs/SharedPref";
@@ -141,7 +141,8 @@ describe("a tab that missed the notice, with another member's record stored", ()
     const [before] = world.balances();
     world.sandbox.state.faults.set("OrvaneMobileTopup", "late", 1, 30, A);
     const paying = payWithPin(world.navigator, "TopUp", DEMO_PIN);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // B signs in once A's payment has left.
+    await vi.waitFor(() => expect(world.calls("OrvaneMobileTopup")).toHaveLength(1));
     await world.signInOfB();
     await SharedPref.setData("777.00", "UserAvailableBalance", "String");
     world.otherTab.tell();

@@ -162,8 +162,9 @@ describe("cheque requests", () => {
     await state.init(chequeType("cheque Block"));
     const block = state.dataList.map((row) => row.Remark);
     entry.fill("0010200000061", "1", "Cheque 1051 lost");
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(world.toaster.messages).toEqual(["Your cheque request has been received."]);
+    await vi.waitFor(() =>
+      expect(world.toaster.messages).toEqual(["Your cheque request has been received."]),
+    );
     expect(state.dataList.map((row) => row.Remark)).toEqual(block);
     expect([state.dropdownValue, state.titleController.text, state.isLoading]).toEqual([
       "0010200000061",
